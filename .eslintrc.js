@@ -1,0 +1,35 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  rules: {
+    '@typescript-eslint/no-explicit-any': 'error',
+    'react-native/no-inline-styles': 'off',
+  },
+  ignorePatterns: [
+    'web-build/',
+    '.e2e-build/',
+    'node_modules/',
+    'coverage/',
+    'e2e/artifacts/',
+  ],
+  overrides: [
+    {
+      files: ['*.mjs'],
+      parserOptions: {
+        ecmaVersion: 2022,
+        sourceType: 'module',
+        requireConfigFile: false,
+      },
+      env: {node: true, es2022: true},
+    },
+    {
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+    },
+    {
+      // Playwright fixtures call `use`, which is not a React hook.
+      files: ['e2e/**/*.ts'],
+      rules: {'react-hooks/rules-of-hooks': 'off'},
+    },
+  ],
+};

@@ -1,0 +1,71 @@
+import {expect, type Page, test as base} from '@playwright/test';
+import {STAGE_APP_PORT, STANDIN_URL} from './ports';
+
+export interface ScriptedAnswer {
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  times?: number;
+  drop?: boolean;
+}
+
+async function admin(path: string, body: unknown = {}): Promise<void> {
+  const response = await fetch(STANDIN_URL + '__admin/' + path, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`stand-in admin ${path}: ${response.status}`);
+  }
+}
+
+/** Controls of the stand-in server for one test. */
+export const standin = {
+  reset: () => admin('reset'),
+  script: (answer: ScriptedAnswer) => admin('script', answer),
+  setState: (state: Record<string, unknown>) => admin('state', state),
+};
+
+export const stageAppUrl = `http://127.0.0.1:${STAGE_APP_PORT}/`;
+
+/** Every test starts from a fresh stand-in and collects the page's console errors. */
+export const test = base.extend<{consoleErrors: string[]}>({
+  consoleErrors: async ({page}, use) => {
+    const errors: string[] = [];
+    page.on('console', message => {
+      if (message.type() === 'error') {
+        errors.push(message.text());
+      }
+    });
+    page.on('pageerror', error => errors.push(error.message));
+    await standin.reset();
+    await use(errors);
+  },
+});
+
+export {expect};
+
+/** Opens the app with the given device store contents (localStorage keys). */
+export async function openApp(
+  page: Page,
+  store: Record<string, string> = {},
+  url = '/',
+) {
+  await page.addInitScript(entries => {
+    if (sessionStorage.getItem('__seeded') === null) {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(key, value);
+      }
+      sessionStorage.setItem('__seeded', '1');
+    }
+  }, store);
+  await page.goto(url);
+}
+
+/** Presses the hardware back key (Escape in the browser build). */
+export async function pressBack(page: Page) {
+  await page.keyboard.press('Escape');
+}

@@ -1,0 +1,102 @@
+/** The screen stack's routes, in table order; the first one is the start. */
+export const ROUTE_NAMES = [
+  'home',
+  'checkuser',
+  'parentregistration',
+  'otpmessage',
+  'childregistration',
+  'childlist',
+  'childdetails',
+  'visitlist',
+  'records',
+  'recordsasoftoday',
+  'graphContainer',
+  'dashboard',
+  'midParental',
+  'vaccinationSchedule',
+  'vaccineList',
+  'vaccineDetails',
+  'feedback',
+  'vaccineDetailsV2',
+  'vaccineUpdate',
+  'vaccineHistory',
+  'notificationList',
+  'newNav',
+  'appUpdate',
+  'graphComponent',
+  'newAppointment',
+  'doctorDetails',
+  'getAppointments',
+  'familyTree',
+  'videoCall',
+  'adultRecords',
+  'chats',
+  'chatView',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+export const FIRST_ROUTE: RouteName = ROUTE_NAMES[0];
+
+type Params = Record<string, unknown>;
+
+/**
+ * The parameter record each route's screen reads. A record is absent when the
+ * entry was opened without parameters, so every field is optional.
+ */
+export interface RouteParams {
+  home: undefined;
+  checkuser: undefined;
+  parentregistration: {isEdit?: boolean; primaryNumber?: string} | undefined;
+  otpmessage:
+    | {
+        registrationData?: string;
+        token?: string;
+        postData?: Params;
+        contactNo?: string;
+        isNew?: boolean;
+      }
+    | undefined;
+  childregistration: {isEdit?: boolean; patient?: Params} | undefined;
+  childlist: {isFromList?: boolean} | undefined;
+  childdetails:
+    | {
+        patient?: Params;
+        profilePic?: string;
+        childList?: Params[];
+        initialTabName?: string;
+      }
+    | undefined;
+  visitlist: Params | undefined;
+  records: Params | undefined;
+  recordsasoftoday: Params | undefined;
+  graphContainer: Params | undefined;
+  dashboard: undefined;
+  midParental: Params | undefined;
+  vaccinationSchedule: undefined;
+  vaccineList: undefined;
+  vaccineDetails: Params | undefined;
+  feedback: undefined;
+  vaccineDetailsV2: Params | undefined;
+  vaccineUpdate: Params | undefined;
+  vaccineHistory: Params | undefined;
+  notificationList: Params | undefined;
+  newNav: undefined;
+  appUpdate: undefined;
+  graphComponent: undefined;
+  newAppointment: (Params & {refresh?: () => void}) | undefined;
+  doctorDetails: Params | undefined;
+  getAppointments: Params | undefined;
+  familyTree: {childList?: Params[]} | undefined;
+  videoCall: Params | undefined;
+  adultRecords: Params | undefined;
+  chats: {childList?: Params[]} | undefined;
+  chatView: Params | undefined;
+}
+
+// Every route has its parameter type and nothing else does.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+export type RouteParamsCoverRoutes = Holds<Exact<keyof RouteParams, RouteName>>;
+
+export type RootStackParamList = {[R in RouteName]: RouteParams[R]};

@@ -1,0 +1,40 @@
+import type {ComponentType} from 'react';
+import {placeholderScreen} from './PlaceholderScreen';
+import type {RouteName} from './routes';
+import type {ScreenProps} from './stack';
+
+/** The screen behind each route. */
+export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
+  home: placeholderScreen('home'),
+  checkuser: placeholderScreen('checkuser'),
+  parentregistration: placeholderScreen('parentregistration'),
+  otpmessage: placeholderScreen('otpmessage'),
+  childregistration: placeholderScreen('childregistration'),
+  childlist: placeholderScreen('childlist'),
+  childdetails: placeholderScreen('childdetails'),
+  visitlist: placeholderScreen('visitlist'),
+  records: placeholderScreen('records'),
+  recordsasoftoday: placeholderScreen('recordsasoftoday'),
+  graphContainer: placeholderScreen('graphContainer'),
+  dashboard: placeholderScreen('dashboard'),
+  midParental: placeholderScreen('midParental'),
+  vaccinationSchedule: placeholderScreen('vaccinationSchedule'),
+  vaccineList: placeholderScreen('vaccineList'),
+  vaccineDetails: placeholderScreen('vaccineDetails'),
+  feedback: placeholderScreen('feedback'),
+  vaccineDetailsV2: placeholderScreen('vaccineDetailsV2'),
+  vaccineUpdate: placeholderScreen('vaccineUpdate'),
+  vaccineHistory: placeholderScreen('vaccineHistory'),
+  notificationList: placeholderScreen('notificationList'),
+  newNav: placeholderScreen('newNav'),
+  appUpdate: placeholderScreen('appUpdate'),
+  graphComponent: placeholderScreen('graphComponent'),
+  newAppointment: placeholderScreen('newAppointment'),
+  doctorDetails: placeholderScreen('doctorDetails'),
+  getAppointments: placeholderScreen('getAppointments'),
+  familyTree: placeholderScreen('familyTree'),
+  videoCall: placeholderScreen('videoCall'),
+  adultRecords: placeholderScreen('adultRecords'),
+  chats: placeholderScreen('chats'),
+  chatView: placeholderScreen('chatView'),
+};

@@ -1,0 +1,4 @@
+/** On phones the platform draws alerts and toasts itself. */
+export function OverlayHost(): null {
+  return null;
+}

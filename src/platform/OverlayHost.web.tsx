@@ -1,0 +1,114 @@
+import {useEffect, useSyncExternalStore} from 'react';
+import {addBackKeyHandler} from './backKey';
+import {closeAlert, snapshot, subscribe, type AlertRequest} from './overlays';
+
+const shade: React.CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  background: 'rgba(0,0,0,0.4)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  zIndex: 10000,
+};
+
+const box: React.CSSProperties = {
+  background: '#fff',
+  borderRadius: 4,
+  padding: '20px 24px 12px',
+  minWidth: 260,
+  maxWidth: '80vw',
+  fontFamily: 'sans-serif',
+  boxShadow: '0 4px 16px rgba(0,0,0,0.3)',
+};
+
+const toastStyle: React.CSSProperties = {
+  position: 'fixed',
+  left: '50%',
+  bottom: 64,
+  transform: 'translateX(-50%)',
+  background: 'rgba(40,40,40,0.9)',
+  color: '#fff',
+  padding: '8px 16px',
+  borderRadius: 16,
+  fontFamily: 'sans-serif',
+  fontSize: 14,
+  zIndex: 10001,
+  maxWidth: '80vw',
+  textAlign: 'center',
+};
+
+function Dialog({alert}: {alert: AlertRequest}) {
+  const dismiss = () => {
+    if (alert.cancelable) {
+      closeAlert(alert.id);
+      alert.onDismiss?.();
+    }
+  };
+  // The open alert takes the back key: it closes when cancelable, otherwise nothing happens.
+  useEffect(
+    () =>
+      addBackKeyHandler(() => {
+        dismiss();
+        return true;
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [alert.id],
+  );
+  return (
+    <div style={shade} onClick={dismiss} data-testid="app-alert-shade">
+      <div
+        role="alertdialog"
+        aria-modal="true"
+        aria-label={alert.title}
+        style={box}
+        onClick={event => event.stopPropagation()}>
+        <div style={{fontWeight: 'bold', fontSize: 18, marginBottom: 8}}>
+          {alert.title}
+        </div>
+        {alert.message ? (
+          <div style={{fontSize: 15, marginBottom: 16, whiteSpace: 'pre-wrap'}}>
+            {alert.message}
+          </div>
+        ) : null}
+        <div style={{display: 'flex', justifyContent: 'flex-end', gap: 8}}>
+          {alert.buttons.map((button, index) => (
+            <button
+              key={index}
+              type="button"
+              style={{
+                background: 'none',
+                border: 'none',
+                color: '#00897b',
+                fontWeight: 'bold',
+                fontSize: 15,
+                padding: '8px 12px',
+                cursor: 'pointer',
+              }}
+              onClick={() => {
+                closeAlert(alert.id);
+                button.onPress?.();
+              }}>
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function OverlayHost() {
+  const {alerts, toasts} = useSyncExternalStore(subscribe, snapshot);
+  const top = alerts[alerts.length - 1];
+  return (
+    <>
+      {top ? <Dialog key={top.id} alert={top} /> : null}
+      {toasts.map(toast => (
+        <div key={toast.id} role="status" style={toastStyle}>
+          {toast.text}
+        </div>
+      ))}
+    </>
+  );
+}

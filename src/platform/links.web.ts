@@ -1,0 +1,4 @@
+/** Opens a web page, store page or dialer address in a new tab. */
+export function openLink(url: string): void {
+  window.open(url, '_blank', 'noopener');
+}

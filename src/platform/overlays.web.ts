@@ -1,0 +1,54 @@
+import type {AlertButton} from './alertTypes';
+
+export interface AlertRequest {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+  onDismiss?: () => void;
+}
+
+export interface ToastRequest {
+  id: number;
+  text: string;
+}
+
+interface Overlays {
+  alerts: AlertRequest[];
+  toasts: ToastRequest[];
+}
+
+let state: Overlays = {alerts: [], toasts: []};
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function update(next: Overlays) {
+  state = next;
+  listeners.forEach(listener => listener());
+}
+
+export function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function snapshot(): Overlays {
+  return state;
+}
+
+export function openAlert(request: Omit<AlertRequest, 'id'>): void {
+  update({...state, alerts: [...state.alerts, {...request, id: nextId++}]});
+}
+
+export function closeAlert(id: number): void {
+  update({...state, alerts: state.alerts.filter(alert => alert.id !== id)});
+}
+
+export function openToast(text: string, duration: number): void {
+  const id = nextId++;
+  update({...state, toasts: [...state.toasts, {id, text}]});
+  setTimeout(() => {
+    update({...state, toasts: state.toasts.filter(toast => toast.id !== id)});
+  }, duration);
+}

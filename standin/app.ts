@@ -1,0 +1,97 @@
+import cors from '@fastify/cors';
+import Fastify, {type FastifyInstance, type FastifyRequest} from 'fastify';
+import {Script, type ScriptedAnswer} from './scripted';
+import {createState, type StandinState} from './state';
+import {startupRoutes} from './routes/startup';
+
+export interface StandinOptions {
+  /** The one one-time code the server accepts. */
+  otp: string;
+  logger?: boolean;
+}
+
+/** Base-address prefixes the server answers under: the plain one and a "stage" one. */
+const PREFIXES = ['', '/stage'];
+
+const loopbackOrigin =
+  /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+
+/** Route registrars: each area of the app adds its answers here. */
+type Registrar = (
+  app: FastifyInstance,
+  state: () => StandinState,
+  options: StandinOptions,
+) => void;
+const registrars: Registrar[] = [startupRoutes];
+
+export function buildStandin(options: StandinOptions): FastifyInstance {
+  const app = Fastify({logger: options.logger ?? false});
+  let state = createState();
+  const script = new Script();
+
+  app.register(cors, {
+    origin: (origin, done) =>
+      done(null, origin === undefined || loopbackOrigin.test(origin)),
+    allowedHeaders: ['token', 'Content-Type'],
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  });
+
+  // Request bodies that are not JSON are kept as text.
+  app.addContentTypeParser(
+    'text/plain',
+    {parseAs: 'string'},
+    (_request, body, done) => done(null, body),
+  );
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__admin')) {
+      return;
+    }
+    const path = pathOf(request);
+    const answer = script.take(request.method, path);
+    if (answer === undefined) {
+      return;
+    }
+    if (answer.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    return reply.code(answer.status).send(answer.body ?? null);
+  });
+
+  // Test controls, on loopback only.
+  app.post('/__admin/reset', async () => {
+    state = createState();
+    script.clear();
+    return {ok: true};
+  });
+  app.post('/__admin/script', async request => {
+    script.add(request.body as ScriptedAnswer);
+    return {ok: true};
+  });
+  app.post('/__admin/state', async request => {
+    Object.assign(state, request.body as Partial<StandinState>);
+    return {ok: true};
+  });
+
+  for (const prefix of PREFIXES) {
+    app.register(
+      async scoped => {
+        for (const register of registrars) {
+          register(scoped, () => state, options);
+        }
+      },
+      {prefix},
+    );
+  }
+  return app;
+}
+
+/** The request's path after the base address, without a leading "/" or query. */
+function pathOf(request: FastifyRequest): string {
+  let path = request.url.split('?')[0];
+  if (path.startsWith('/stage/')) {
+    path = path.slice('/stage'.length);
+  }
+  return path.replace(/^\//, '');
+}

@@ -1,0 +1,26 @@
+// The browser build's `react-native`: react-native-web, plus the few native-only
+// names that libraries import on code paths the browser never takes.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`Native module ${name} is not available in the browser`);
+  },
+};
+
+export function codegenNativeComponent(name: string): string {
+  return name;
+}
+
+export function requireNativeComponent(name: string): string {
+  return name;
+}
+
+// react-native-web no longer has it; the stack only schedules work with it.
+export const InteractionManager = {
+  runAfterInteractions(task?: () => void) {
+    const id = setTimeout(() => task?.(), 0);
+    return {cancel: () => clearTimeout(id)};
+  },
+};
