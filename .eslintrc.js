@@ -4,6 +4,20 @@ module.exports = {
   rules: {
     '@typescript-eslint/no-explicit-any': 'error',
     'react-native/no-inline-styles': 'off',
+    // Texts and inputs come from src/look/Text, which turns font scaling off
+    // and gives unstyled texts the default font.
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: ['Text', 'TextInput'],
+            message: 'Import Text and TextInput from src/look/Text.',
+          },
+        ],
+      },
+    ],
   },
   ignorePatterns: [
     'web-build/',
@@ -25,6 +39,10 @@ module.exports = {
     {
       files: ['*.mts'],
       parser: '@typescript-eslint/parser',
+    },
+    {
+      files: ['src/look/Text.tsx'],
+      rules: {'no-restricted-imports': 'off'},
     },
     {
       // Playwright fixtures call `use`, which is not a React hook.
