@@ -69,3 +69,8 @@ export async function openApp(
 export async function pressBack(page: Page) {
   await page.keyboard.press('Escape');
 }
+
+/** Opens the widget gallery, or one section of it ("#name" of web/gallery/sections/name.tsx). */
+export async function openGallery(page: Page, section?: string) {
+  await page.goto(section ? `gallery/#${section}` : 'gallery/');
+}
