@@ -1,6 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],
+  clearMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-build/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|react-native-.*|@react-native.*|@react-navigation|react-redux|redux|redux-thunk|@reduxjs|immer)/)',

@@ -69,7 +69,10 @@ export default defineConfig(({mode}) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
-      input: {app: here('./web/index.html'), gallery: here('./web/gallery/index.html')},
+      // The benchmark builds its blank baseline page alone, the same way.
+      input: process.env.BUILD_BLANK_PAGE
+        ? {blank: here('./web/blank/index.html')}
+        : {app: here('./web/index.html'), gallery: here('./web/gallery/index.html')},
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
           return;
