@@ -70,9 +70,12 @@ export default defineConfig(({mode}) => ({
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       // The benchmark builds its blank baseline page alone, the same way.
-      input: process.env.BUILD_BLANK_PAGE
+      input: (process.env.BUILD_BLANK_PAGE
         ? {blank: here('./web/blank/index.html')}
-        : {app: here('./web/index.html'), gallery: here('./web/gallery/index.html')},
+        : {
+            app: here('./web/index.html'),
+            gallery: here('./web/gallery/index.html'),
+          }) as Record<string, string>,
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
           return;

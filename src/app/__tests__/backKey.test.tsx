@@ -3,8 +3,26 @@ import * as exit from '../../platform/exitApp';
 import {addBackKeyHandler, pressBackKey} from '../../platform/backKey';
 import {AppNavigator, navigationRef} from '../AppNavigator';
 
-const names = () =>
-  navigationRef.getRootState().routes.map(route => route.name);
+// The stack's own behaviour, without the screens' opening steps.
+jest.mock('../screens', () => {
+  const {ROUTE_NAMES} = jest.requireActual('../routes');
+  const {placeholderScreen} = jest.requireActual('../PlaceholderScreen');
+  return {
+    SCREENS: Object.fromEntries(
+      ROUTE_NAMES.map((name: string) => [name, placeholderScreen(name)]),
+    ),
+  };
+});
+
+function rootState() {
+  const state = navigationRef.getRootState();
+  if (state === undefined) {
+    throw new Error('The stack is not mounted');
+  }
+  return state;
+}
+
+const names = () => rootState().routes.map(route => route.name);
 
 describe('back key', () => {
   let exitApp: jest.SpyInstance;

@@ -11,17 +11,34 @@ import {
   type AppNavigation,
 } from '../stack';
 
+// The stack's own behaviour, without the screens' opening steps.
+jest.mock('../screens', () => {
+  const {ROUTE_NAMES} = jest.requireActual('../routes');
+  const {placeholderScreen} = jest.requireActual('../PlaceholderScreen');
+  return {
+    SCREENS: Object.fromEntries(
+      ROUTE_NAMES.map((name: string) => [name, placeholderScreen(name)]),
+    ),
+  };
+});
+
+function rootState() {
+  const state = navigationRef.getRootState();
+  if (state === undefined) {
+    throw new Error('The stack is not mounted');
+  }
+  return state;
+}
+
 // The container's handle stands in for the navigation a screen receives.
 const stack = () =>
   ({
     dispatch: navigationRef.dispatch,
-    getState: () => navigationRef.getRootState(),
+    getState: () => rootState(),
     canGoBack: () => navigationRef.canGoBack(),
   }) as unknown as AppNavigation;
 const entries = () =>
-  navigationRef
-    .getRootState()
-    .routes.map(route => ({name: route.name, params: route.params}));
+  rootState().routes.map(route => ({name: route.name, params: route.params}));
 const names = () => entries().map(entry => entry.name);
 
 function mount() {
@@ -70,7 +87,7 @@ describe('route table', () => {
   it('starts with exactly one entry, the start gate, and registers every route', () => {
     mount();
     expect(names()).toEqual(['home']);
-    expect(navigationRef.getRootState().routeNames).toEqual([...ROUTE_NAMES]);
+    expect(rootState().routeNames).toEqual([...ROUTE_NAMES]);
   });
 });
 
@@ -99,9 +116,9 @@ describe('stack operations', () => {
     run(() => push(stack(), 'chats', {childList: first}));
     run(() => push(stack(), 'familyTree', {childList: []}));
     run(() => push(stack(), 'chats'));
-    const lowestKey = navigationRef.getRootState().routes[1].key;
+    const lowestKey = rootState().routes[1].key;
     run(() => navigate(stack(), 'familyTree', {childList: [{_id: 'b'}]}));
-    const state = navigationRef.getRootState();
+    const state = rootState();
     expect(names()).toEqual(['home', 'familyTree']);
     expect(state.routes[1].key).toBe(lowestKey);
     expect(state.routes[1].params).toEqual({childList: [{_id: 'b'}]});
