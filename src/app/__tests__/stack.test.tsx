@@ -13,11 +13,11 @@ import {
 
 // The stack's own behaviour, without the screens' opening steps.
 jest.mock('../screens', () => {
-  const {ROUTE_NAMES} = jest.requireActual('../routes');
+  const routes = jest.requireActual('../routes');
   const {placeholderScreen} = jest.requireActual('../PlaceholderScreen');
   return {
     SCREENS: Object.fromEntries(
-      ROUTE_NAMES.map((name: string) => [name, placeholderScreen(name)]),
+      routes.ROUTE_NAMES.map((name: string) => [name, placeholderScreen(name)]),
     ),
   };
 });
