@@ -1,0 +1,67 @@
+import {AnimatedFeedback} from './AnimatedFeedback/AnimatedFeedback';
+import {Button} from './Button';
+import {Card} from './Card';
+import {CardCalendar} from './CardCalendar';
+import {Growth} from './Growth';
+import {ListHeader} from './ListHeader';
+import {ModalBox} from './ModalBox';
+import {Placeholder} from './Placeholder';
+import {PlaceholderAnimated} from './PlaceholderAnimated';
+import {Ripple} from './Ripple';
+import {Separator} from './Separator';
+import {SnackAlert} from './SnackAlert';
+import {StateRep} from './StateRep';
+import {TextFieldOTP} from './TextFieldOTP';
+import {TextScrollable} from './TextScrollable';
+import {Toast} from './Toast';
+import {ToolbarExtend} from './ToolbarExtend';
+
+/** The widget kit, one place for every screen to reach the shared widgets. */
+export const Components = {
+  StateRep,
+  Ripple,
+  Card,
+  ListHeader,
+  SnackAlert,
+  CardCalendar,
+  TextScrollable,
+  Placeholder,
+  Button,
+  Toast,
+  ToolbarExtend,
+  PlaceholderAnimated,
+  Growth,
+  TextFieldOTP,
+  Separator,
+  ModalBox,
+  AnimatedFeedback,
+};
+
+export {
+  AnimatedFeedback,
+  Button,
+  Card,
+  CardCalendar,
+  Growth,
+  ListHeader,
+  ModalBox,
+  Placeholder,
+  PlaceholderAnimated,
+  Ripple,
+  Separator,
+  SnackAlert,
+  StateRep,
+  TextFieldOTP,
+  TextScrollable,
+  Toast,
+  ToolbarExtend,
+};
+export {LabelledTextField} from './LabelledTextField';
+export type {ButtonProps} from './Button';
+export type {CardCalendarProps} from './CardCalendar';
+export type {LabelledTextFieldProps} from './LabelledTextField';
+export type {ListHeaderProps} from './ListHeader';
+export type {ModalBoxProps} from './ModalBox';
+export type {RippleProps} from './Ripple';
+export type {SnackAlertProps} from './SnackAlert';
+export type {ToastContent, ToastProps} from './Toast';
