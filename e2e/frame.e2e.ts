@@ -1,8 +1,21 @@
+import type {Page} from '@playwright/test';
 import {expect, openApp, stageAppUrl, test} from './support';
 
+/** Where a fresh start ends up: the sign-in screen. */
+const firstScreen = (page: Page) => page.getByPlaceholder('Mobile Number');
+
 test('the app starts on the first route', async ({page, consoleErrors}) => {
+  // Hold the start gate on its first request so that it stays in view.
+  let release = () => {};
+  const held = new Promise<void>(resolve => (release = resolve));
+  await page.route('**/api/v2/getAppVersion', async route => {
+    await held;
+    await route.continue();
+  });
   await openApp(page);
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  release();
+  await expect(firstScreen(page)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -36,13 +49,13 @@ test('a stage build shows the stage strip and lets touches through', async ({
 
 test('the normal build has no stage strip', async ({page}) => {
   await openApp(page);
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(firstScreen(page)).toBeVisible();
   await expect(page.getByText('Stage', {exact: true})).toHaveCount(0);
 });
 
 test('a background push raises the chat flag', async ({page}) => {
   await openApp(page);
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(firstScreen(page)).toBeVisible();
   await page.evaluate(() =>
     window.dispatchEvent(
       new CustomEvent('app:push', {detail: {data: {}, state: 'background'}}),

@@ -3,6 +3,7 @@ import Fastify, {type FastifyInstance, type FastifyRequest} from 'fastify';
 import {Script, type ScriptedAnswer} from './scripted';
 import {createState, type StandinState} from './state';
 import {startupRoutes} from './routes/startup';
+import {accountRoutes} from './routes/account';
 
 export interface StandinOptions {
   /** The one one-time code the server accepts. */
@@ -22,7 +23,7 @@ type Registrar = (
   state: () => StandinState,
   options: StandinOptions,
 ) => void;
-const registrars: Registrar[] = [startupRoutes];
+const registrars: Registrar[] = [startupRoutes, accountRoutes];
 
 export function buildStandin(options: StandinOptions): FastifyInstance {
   const app = Fastify({logger: options.logger ?? false});

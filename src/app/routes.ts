@@ -1,3 +1,5 @@
+import type {RegisterRequest} from '../screens/account/registrationAnswer';
+
 /** The screen stack's routes, in table order; the first one is the start. */
 export const ROUTE_NAMES = [
   'home',
@@ -52,7 +54,7 @@ export interface RouteParams {
     | {
         registrationData?: string;
         token?: string;
-        postData?: Params;
+        postData?: RegisterRequest;
         contactNo?: string;
         isNew?: boolean;
       }

@@ -2,13 +2,17 @@ import type {ComponentType} from 'react';
 import {placeholderScreen} from './PlaceholderScreen';
 import type {RouteName} from './routes';
 import type {ScreenProps} from './stack';
+import {AppUpdateScreen} from '../screens/account/AppUpdateScreen';
+import {CheckUserScreen} from '../screens/account/CheckUserScreen';
+import {OtpVerificationScreen} from '../screens/account/OtpVerificationScreen';
+import {SplashScreen} from '../screens/account/SplashScreen';
 
 /** The screen behind each route. */
 export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
-  home: placeholderScreen('home'),
-  checkuser: placeholderScreen('checkuser'),
+  home: SplashScreen,
+  checkuser: CheckUserScreen,
   parentregistration: placeholderScreen('parentregistration'),
-  otpmessage: placeholderScreen('otpmessage'),
+  otpmessage: OtpVerificationScreen,
   childregistration: placeholderScreen('childregistration'),
   childlist: placeholderScreen('childlist'),
   childdetails: placeholderScreen('childdetails'),
@@ -27,7 +31,7 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   vaccineHistory: placeholderScreen('vaccineHistory'),
   notificationList: placeholderScreen('notificationList'),
   newNav: placeholderScreen('newNav'),
-  appUpdate: placeholderScreen('appUpdate'),
+  appUpdate: AppUpdateScreen,
   graphComponent: placeholderScreen('graphComponent'),
   newAppointment: placeholderScreen('newAppointment'),
   doctorDetails: placeholderScreen('doctorDetails'),

@@ -1,0 +1,22 @@
+import {settings} from '../app/settings';
+
+/** The installed version name: the one the bundle was built with. */
+export async function getVersion(): Promise<string> {
+  return settings.appVersion;
+}
+
+export async function getBrand(): Promise<string> {
+  return navigator.vendor;
+}
+
+export async function getModel(): Promise<string> {
+  return navigator.platform;
+}
+
+export async function getSystemName(): Promise<string> {
+  return 'Web';
+}
+
+export async function getSystemVersion(): Promise<string> {
+  return navigator.userAgent;
+}

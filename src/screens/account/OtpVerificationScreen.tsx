@@ -1,0 +1,378 @@
+import {MaterialIcons} from '@react-native-vector-icons/material-icons';
+import {useEffect, useRef, useState} from 'react';
+import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
+import {readItem, removeItem, writeMany} from '../../app/deviceStore';
+import {goBack, navigate, push, type ScreenProps} from '../../app/stack';
+import {OtpIllustration} from '../../art';
+import {
+  AppColors,
+  AppConstants,
+  GlobalStyles,
+  ScreenContainer,
+} from '../../look';
+import {Text} from '../../look/Text';
+import {
+  ConnectionUnavailableAlert,
+  genericFailureAlert,
+  httpCall,
+} from '../../net';
+import {showAlert} from '../../platform/alert';
+import {useBackKey} from '../../platform/backKey';
+import {showToast} from '../../platform/toast';
+import {textFor, type TextKey} from '../../texts';
+import {CountdownTimer} from './CountdownTimer';
+import {
+  decryptRequest,
+  EMPTY_BOXES,
+  isCompleteCode,
+  joinCode,
+  loginTokenOf,
+  OTP_DURATION,
+  pressBackspace,
+  pressDigit,
+  readDecryptFailure,
+  readDecryptResult,
+  sessionEntries,
+  type CodeBoxes,
+  type DecryptOutcome,
+} from './otp';
+import {isParentRecord} from './parentRecord';
+import {readRegistrationAnswer} from './registrationAnswer';
+
+const PAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'back'];
+
+async function decrypt(
+  encryptedString: string,
+  passcode: string,
+): Promise<DecryptOutcome> {
+  try {
+    return readDecryptResult(
+      await httpCall(
+        'POST',
+        'v2/decryptStringByPasscode',
+        decryptRequest(encryptedString, passcode),
+      ),
+    );
+  } catch (error) {
+    return readDecryptFailure(error);
+  }
+}
+
+/** Completes a sign-in: the server opens the login with the code sent to the phone. */
+export function OtpVerificationScreen({
+  navigation,
+  route,
+}: ScreenProps<'otpmessage'>) {
+  const params = route.params;
+  const [boxes, setBoxes] = useState<CodeBoxes>(EMPTY_BOXES);
+  const sealed = useRef({
+    token: params?.token ?? '',
+    parent: params?.registrationData ?? '',
+  });
+  const [disableResend, setDisableResend] = useState(true);
+  const [countdownRun, setCountdownRun] = useState(0);
+  const [isLoading, setIsLoading] = useState(false);
+  const verifying = useRef(false);
+  const [languageSelected, setLanguageSelected] = useState('');
+  // The screen waits for the stored language before it shows anything.
+  const [loading, setLoading] = useState(true);
+  const t = (key: TextKey, english: string) =>
+    textFor(languageSelected, key, english);
+
+  useEffect(() => {
+    readItem('languageSelected').then(stored => {
+      setLanguageSelected(stored ?? '');
+      setLoading(false);
+    });
+  }, []);
+
+  useBackKey(() => {
+    goBack(navigation);
+    return true;
+  });
+
+  const verify = async () => {
+    // A press while a verification runs would sign in twice.
+    if (verifying.current) {
+      return;
+    }
+    const code = joinCode(boxes);
+    if (!isCompleteCode(code)) {
+      showAlert('OTP', 'Please enter a valid OTP');
+      return;
+    }
+    verifying.current = true;
+    setIsLoading(true);
+    const stop = () => {
+      verifying.current = false;
+      setIsLoading(false);
+    };
+
+    const first = await decrypt(sealed.current.token, code);
+    const token = first.kind === 'opened' ? loginTokenOf(first.value) : null;
+    if (token === null) {
+      showAlert(
+        t('incorrectOTP', 'Incorrect OTP'),
+        t('incorrectOTPMessage', 'Please enter a correct OTP'),
+      );
+      if (first.kind === 'noAnswer') {
+        ConnectionUnavailableAlert();
+      }
+      stop();
+      return;
+    }
+
+    const second = await decrypt(sealed.current.parent, code);
+    if (second.kind === 'noAnswer') {
+      ConnectionUnavailableAlert();
+      stop();
+      return;
+    }
+    if (second.kind !== 'opened' || !isParentRecord(second.value)) {
+      showAlert('Something went wrong', 'The OTP you entered is incorrect');
+      stop();
+      return;
+    }
+
+    if (!(await writeMany(sessionEntries(token, second.value)))) {
+      // Without the whole write the parent is not signed in.
+      await removeItem('token');
+      genericFailureAlert();
+      stop();
+      return;
+    }
+    stop();
+    if (params?.isNew) {
+      showAlert(
+        'Add your Patient',
+        'Do you want to add patient in app?',
+        [
+          {
+            text: 'No',
+            style: 'cancel',
+            onPress: () => navigate(navigation, 'childlist'),
+          },
+          {text: 'Yes', onPress: () => push(navigation, 'childregistration')},
+        ],
+        {cancelable: false},
+      );
+    } else {
+      navigate(navigation, 'childlist');
+    }
+  };
+
+  const onResendMessage = async () => {
+    setDisableResend(true);
+    setCountdownRun(run => run + 1);
+    let result: unknown;
+    try {
+      result = await httpCall('POST', 'parent/register', params?.postData);
+    } catch {
+      setDisableResend(false);
+      ConnectionUnavailableAlert();
+      return;
+    }
+    const outcome = readRegistrationAnswer(result);
+    if (outcome.kind !== 'pair') {
+      setDisableResend(false);
+      return;
+    }
+    sealed.current = {token: outcome.token, parent: outcome.parent};
+    showToast(t('newOTP', 'New OTP sent'), 'short');
+  };
+
+  const pressCell = (cell: string) => {
+    if (cell === 'back') {
+      setBoxes(pressBackspace);
+    } else if (cell !== '') {
+      setBoxes(current => pressDigit(current, cell));
+    }
+  };
+
+  if (loading) {
+    return (
+      <ScreenContainer>
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={AppColors.newGreen} />
+        </View>
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <ScreenContainer>
+      <View style={styles.backdrop} pointerEvents="none">
+        <OtpIllustration />
+      </View>
+      <View style={styles.column}>
+        <Text style={[GlobalStyles.textStyle, styles.title]}>
+          {t('verificationCode', 'Verification Code')}
+        </Text>
+        <Text style={[GlobalStyles.textStyle, styles.message]}>
+          {t(
+            'verificationCodeMsg',
+            'Please enter the Verification Code send to',
+          )}
+        </Text>
+        <Text style={[GlobalStyles.textStyle, styles.number]}>
+          {params?.contactNo ?? ''}
+        </Text>
+        <View style={styles.boxes} testID="otp-boxes">
+          {boxes.map((digit, index) => (
+            <View
+              key={index}
+              testID={`otp-box-${index}`}
+              style={[
+                styles.box,
+                {borderColor: digit === '' ? '#fff' : '#333'},
+              ]}>
+              <Text
+                style={[GlobalStyles.textStyle, styles.digit]}
+                testID={`otp-digit-${index}`}>
+                {digit}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{disabled: disableResend}}
+          testID="resend-otp"
+          disabled={disableResend}
+          onPress={onResendMessage}
+          style={styles.resend}>
+          <Text style={[GlobalStyles.textStyle, styles.resendText]}>
+            {t('didNotReceiveOTPLanguage', 'Did not receive OTP?') + '  '}
+            <Text
+              style={[
+                GlobalStyles.textStyle,
+                styles.resendLink,
+                {color: disableResend ? 'grey' : '#333'},
+              ]}>
+              {t('resendOTPLanguage', 'Resend OTP')}
+            </Text>
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID="verify-button"
+          onPress={verify}
+          style={[styles.verify, GlobalStyles.commonShadow]}>
+          {isLoading ? (
+            <ActivityIndicator size="small" color={AppColors.newGreen} />
+          ) : (
+            <Text style={[GlobalStyles.textStyle, styles.verifyText]}>
+              {t('verifyAndProceed', 'Verify and Proceed')}
+            </Text>
+          )}
+        </Pressable>
+      </View>
+      <View style={styles.pad}>
+        {PAD.map((cell, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole={cell === '' ? undefined : 'button'}
+            accessibilityLabel={
+              cell === 'back' ? 'backspace' : cell || undefined
+            }
+            testID={cell === '' ? undefined : `pad-${cell}`}
+            onPress={() => pressCell(cell)}
+            style={styles.cell}>
+            {cell === 'back' ? (
+              <MaterialIcons
+                name="backspace"
+                size={26}
+                color={AppColors.newBlack}
+              />
+            ) : (
+              <Text style={[GlobalStyles.textStyle, styles.cellText]}>
+                {cell}
+              </Text>
+            )}
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="otp-back"
+        onPress={() => goBack(navigation)}
+        style={styles.back}>
+        <MaterialIcons name="arrow-back" size={26} color={AppColors.newBlack} />
+      </Pressable>
+      {disableResend ? (
+        <View style={styles.badge}>
+          <CountdownTimer
+            key={countdownRun}
+            until={OTP_DURATION}
+            size={16}
+            onFinish={() => setDisableResend(false)}
+          />
+        </View>
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  backdrop: {position: 'absolute', top: 0, left: 0},
+  column: {alignItems: 'center', marginTop: 80},
+  title: {fontSize: 24, fontWeight: 'bold', color: AppColors.newBlack},
+  message: {fontSize: 15, color: AppColors.newBlack, marginTop: 8},
+  number: {fontSize: 16, fontWeight: 'bold', color: AppColors.newBlack},
+  boxes: {flexDirection: 'row', marginTop: 20},
+  box: {
+    width: 40,
+    height: 40,
+    marginHorizontal: 4,
+    borderRadius: 6,
+    borderWidth: 1,
+    backgroundColor: '#ABF7D5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: {fontSize: 24, fontWeight: 'bold', color: '#333'},
+  resend: {marginTop: 20},
+  resendText: {fontSize: 14, color: AppColors.newBlack},
+  resendLink: {fontWeight: 'bold'},
+  verify: {
+    marginTop: 20,
+    height: 40,
+    width: AppConstants.screenWidth / 1.6,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  verifyText: {color: AppColors.newGreen, fontWeight: 'bold', fontSize: 16},
+  pad: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '40%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  cell: {
+    width: '33.333%',
+    height: '25%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellText: {fontSize: 26, color: AppColors.newBlack},
+  back: {position: 'absolute', top: 12, left: 12, padding: 4},
+  badge: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: AppColors.newGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,28 @@
+/**
+ * The server's record of a signed-in parent. The same fields travel in a new
+ * registration, a profile save, the answer of GET "parent" and the record the
+ * one-time code opens. Fields may be missing in what the server sends.
+ */
+export interface ParentRecord {
+  _id?: string;
+  /** The parent's own first name, whether father or mother. */
+  fathersName?: string;
+  mothersName?: string;
+  middleName?: string;
+  lastName?: string;
+  email?: string;
+  gender?: 'Male' | 'Female' | string;
+  /** Centimetres as text; "0.0" means not given. */
+  fathersHeight?: string | number;
+  mothersHeight?: string | number;
+  /** The dialling code with its plus sign, one blank, the number. */
+  contactNo?: string;
+  /** As `contactNo`; a single blank when there is none. */
+  spouseContactNo?: string;
+  selectedLanguage?: string;
+  customerId?: string;
+}
+
+export function isParentRecord(value: unknown): value is ParentRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
