@@ -11,6 +11,7 @@ const settingNames = [
   'APP_STORE_ANDROID',
   'APP_STORE_IOS',
   'APP_PUSH_SENDER_ID',
+  'APP_TEST_HOOKS',
 ];
 
 const webExtensions = [

@@ -7,9 +7,6 @@ const CODE = '123456';
 const numberField = (page: Page) => page.getByPlaceholder('Mobile Number');
 const arrow = (page: Page) => page.getByTestId('sign-in-arrow');
 
-// The fixture that resets the stand-in runs only for tests that ask for it.
-test.beforeEach(() => standin.reset());
-
 async function askForCode(page: Page, number: string) {
   await numberField(page).fill(number);
   await page.getByTestId('terms-checkbox').click();
@@ -100,9 +97,8 @@ test('an unknown number shows the notice and opens registration', async ({
       hasText: 'This mobile number is not registered with us, Kindly register.',
     }),
   ).toBeVisible();
-  await expect(
-    page.getByTestId('placeholder-parentregistration'),
-  ).toBeVisible();
+  await expect(page.getByText('Registration', {exact: true})).toBeVisible();
+  await expect(page.getByTestId('field-contactNo')).toHaveValue('9000000001');
 });
 
 test('a release ahead of the installed one shows the forced update', async ({

@@ -30,8 +30,15 @@ export const standin = {
 
 export const stageAppUrl = `http://127.0.0.1:${STAGE_APP_PORT}/`;
 
-/** Every test starts from a fresh stand-in and collects the page's console errors. */
-export const test = base.extend<{consoleErrors: string[]}>({
+/** Every test starts from a fresh stand-in; `consoleErrors` collects the page's console errors. */
+export const test = base.extend<{consoleErrors: string[]; freshStandin: void}>({
+  freshStandin: [
+    async ({}, use) => {
+      await standin.reset();
+      await use();
+    },
+    {auto: true},
+  ],
   consoleErrors: async ({page}, use) => {
     const errors: string[] = [];
     page.on('console', message => {
@@ -40,7 +47,6 @@ export const test = base.extend<{consoleErrors: string[]}>({
       }
     });
     page.on('pageerror', error => errors.push(error.message));
-    await standin.reset();
     await use(errors);
   },
 });
@@ -73,4 +79,16 @@ export async function pressBack(page: Page) {
 /** Opens the widget gallery, or one section of it ("#name" of web/gallery/sections/name.tsx). */
 export async function openGallery(page: Page, section?: string) {
   await page.goto(section ? `gallery/#${section}` : 'gallery/');
+}
+
+/** Pushes a route onto the app's stack (the end-to-end build's test hook). */
+export async function pushRoute(page: Page, route: string, params?: object) {
+  await page.waitForFunction(() => 'appStack' in window);
+  await page.evaluate(
+    ([name, values]) =>
+      (
+        window as unknown as {appStack: {push: (r: string, p?: object) => void}}
+      ).appStack.push(name as string, values as object | undefined),
+    [route, params] as const,
+  );
 }

@@ -9,6 +9,7 @@ import {pressBackKey, setUnclaimedBackKeyAction} from '../platform/backKey';
 import {exitApp} from '../platform/exitApp';
 import {FIRST_ROUTE, ROUTE_NAMES, type RootStackParamList} from './routes';
 import {SCREENS} from './screens';
+import {installTestHooks} from './testHooks';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -27,6 +28,7 @@ function unclaimedBackKey() {
 export function AppNavigator() {
   useEffect(() => {
     setUnclaimedBackKeyAction(unclaimedBackKey);
+    installTestHooks(navigationRef);
     return listenToBackKey(pressBackKey);
   }, []);
   return (

@@ -5,13 +5,14 @@ import type {ScreenProps} from './stack';
 import {AppUpdateScreen} from '../screens/account/AppUpdateScreen';
 import {CheckUserScreen} from '../screens/account/CheckUserScreen';
 import {OtpVerificationScreen} from '../screens/account/OtpVerificationScreen';
+import {ParentRegistrationScreen} from '../screens/account/ParentRegistrationScreen';
 import {SplashScreen} from '../screens/account/SplashScreen';
 
 /** The screen behind each route. */
 export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   home: SplashScreen,
   checkuser: CheckUserScreen,
-  parentregistration: placeholderScreen('parentregistration'),
+  parentregistration: ParentRegistrationScreen,
   otpmessage: OtpVerificationScreen,
   childregistration: placeholderScreen('childregistration'),
   childlist: placeholderScreen('childlist'),

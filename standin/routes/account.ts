@@ -56,7 +56,39 @@ function sendJson(reply: FastifyReply, status: number, value: unknown) {
     .send(JSON.stringify(value));
 }
 
-/** Sign-in by number and the one-time code. */
+/** The fields a parent's own registration or profile save may set. */
+const PROFILE_FIELDS = [
+  'fathersName',
+  'mothersName',
+  'middleName',
+  'lastName',
+  'email',
+  'gender',
+  'fathersHeight',
+  'mothersHeight',
+  'spouseContactNo',
+  'selectedLanguage',
+] as const;
+
+function profileOf(data: Record<string, unknown>): Partial<ParentRecord> {
+  const profile: Partial<ParentRecord> = {};
+  for (const field of PROFILE_FIELDS) {
+    if (typeof data[field] === 'string') {
+      profile[field] = data[field];
+    }
+  }
+  return profile;
+}
+
+/** The signed-in parent of a request, from its `token` header. */
+export function signedInParent(
+  state: StandinState,
+  token: string | string[] | undefined,
+): ParentRecord | undefined {
+  return typeof token === 'string' ? parentOfToken(state, token) : undefined;
+}
+
+/** Sign-in by number, registration of a new parent, the one-time code and the profile. */
 export function accountRoutes(
   app: FastifyInstance,
   state: () => StandinState,
@@ -64,12 +96,60 @@ export function accountRoutes(
 ): void {
   app.post('/api/parent/register', async (request, reply) => {
     const data = dataOf(request.body);
-    // A body with only the number is a sign-in.
-    const parent = parentByNumber(state(), data.contactNo);
-    if (parent === undefined) {
-      return sendJson(reply, 200, 'User not registered');
+    const known = parentByNumber(state(), data.contactNo);
+    // A body with only the number is a sign-in; one with names registers a new parent.
+    if (typeof data.fathersName !== 'string') {
+      if (known === undefined) {
+        return sendJson(reply, 200, 'User not registered');
+      }
+      return sendJson(reply, 200, issuePair(state(), known, options));
     }
+    if (known !== undefined) {
+      return sendJson(reply, 409, {error: 'User already registered'});
+    }
+    if (
+      typeof data.contactNo !== 'string' ||
+      !/^\+\d{1,3} \d{8,12}$/.test(data.contactNo)
+    ) {
+      return sendJson(reply, 400, {error: 'Invalid contact number'});
+    }
+    const id = randomText('parent-');
+    const parent: ParentRecord = {
+      _id: id,
+      customerId: randomText('customer-'),
+      fathersName: '',
+      mothersName: '',
+      middleName: '',
+      lastName: '',
+      email: '',
+      gender: '',
+      fathersHeight: '0.0',
+      mothersHeight: '0.0',
+      spouseContactNo: ' ',
+      selectedLanguage: 'en',
+      ...profileOf(data),
+      contactNo: data.contactNo,
+    };
+    state().parents.push(parent);
     return sendJson(reply, 200, issuePair(state(), parent, options));
+  });
+
+  app.get('/api/parent', async (request, reply) => {
+    const parent = signedInParent(state(), request.headers.token);
+    if (parent === undefined) {
+      return sendJson(reply, 401, {error: 'Not signed in'});
+    }
+    return sendJson(reply, 200, parent);
+  });
+
+  app.put('/api/parent', async (request, reply) => {
+    const parent = signedInParent(state(), request.headers.token);
+    if (parent === undefined) {
+      return sendJson(reply, 401, {error: 'Not signed in'});
+    }
+    // The number cannot be changed through the profile.
+    Object.assign(parent, profileOf(dataOf(request.body)));
+    return sendJson(reply, 200, parent);
   });
 
   app.post('/api/v2/decryptStringByPasscode', async (request, reply) => {

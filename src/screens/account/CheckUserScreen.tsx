@@ -3,7 +3,6 @@ import {MaterialIcons} from '@react-native-vector-icons/material-icons';
 import {useRef, useState} from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -28,11 +27,10 @@ import {
 } from '../../net';
 import {useBackKey} from '../../platform/backKey';
 import {exitApp} from '../../platform/exitApp';
-import {openLink} from '../../platform/links';
 import {showToast} from '../../platform/toast';
 import {useLanguage} from '../../texts';
 import {CountryPicker} from './CountryPicker';
-import {makerPageUrl} from './makerPages';
+import {TermsAgreement} from './TermsAgreement';
 import {readRegistrationAnswer} from './registrationAnswer';
 import {
   arrowEnabled,
@@ -160,33 +158,13 @@ export function CheckUserScreen({navigation}: ScreenProps<'checkuser'>) {
               />
             </View>
           </View>
-          <Pressable
-            accessibilityRole="link"
-            onPress={() =>
-              openLink(makerPageUrl('privacy_policy_quillet.html', language))
-            }>
-            <Text style={[GlobalStyles.textStyle, styles.terms]}>
-              {t('privacyTerms', 'PRIVACY POLICY AND TERMS OF USE')}
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{checked: isChecked}}
-            testID="terms-checkbox"
-            onPress={() => {
-              Keyboard.dismiss();
-              setIsChecked(!isChecked);
-            }}
-            style={styles.checkbox}>
-            <MaterialDesignIcons
-              name={isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              size={24}
-              color={isChecked ? AppColors.newGreen : '#999'}
-            />
-            <Text style={[GlobalStyles.textStyle, styles.agree]}>
-              {t('agree', 'I agree')}
-            </Text>
-          </Pressable>
+          <TermsAgreement
+            language={language}
+            linkText={t('privacyTerms', 'PRIVACY POLICY AND TERMS OF USE')}
+            agreeText={t('agree', 'I agree')}
+            checked={isChecked}
+            onToggle={() => setIsChecked(!isChecked)}
+          />
         </View>
         <View style={styles.arrowHolder}>
           <Pressable
@@ -259,14 +237,6 @@ const styles = StyleSheet.create({
   form: {paddingHorizontal: 20, paddingTop: 16},
   numberRow: {flexDirection: 'row', alignItems: 'flex-start', zIndex: 10},
   numberField: {flex: 1, marginLeft: 10},
-  terms: {
-    marginTop: 16,
-    color: AppColors.newBlue,
-    textDecorationLine: 'underline',
-    fontSize: 14,
-  },
-  checkbox: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
-  agree: {marginLeft: 6, fontSize: 15, color: AppColors.newBlack},
   arrowHolder: {
     flex: 1,
     justifyContent: 'flex-end',

@@ -7,7 +7,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import {indiaFlag, usaFlag} from '../../images/flags';
+import {indiaFlag, ukFlag, usaFlag} from '../../images/flags';
 import {GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
 import type {Country} from './signIn';
@@ -15,6 +15,7 @@ import type {Country} from './signIn';
 const FLAGS: Record<Country['name'], ImageSourcePropType> = {
   india: indiaFlag,
   usa: usaFlag,
+  uk: ukFlag,
 };
 
 interface Props {
@@ -23,10 +24,18 @@ interface Props {
   /** The chosen dialling code with its plus sign. */
   selected: string;
   onSelect: (country: Country) => void;
+  /** Whether the list's rows show the code after the flag. */
+  rowsShowCode?: boolean;
 }
 
 /** A dropdown of countries: closed it shows the chosen flag and code. */
-export function CountryPicker({caption, countries, selected, onSelect}: Props) {
+export function CountryPicker({
+  caption,
+  countries,
+  selected,
+  onSelect,
+  rowsShowCode = true,
+}: Props) {
   const [open, setOpen] = useState(false);
   const chosen =
     countries.find(country => '+' + country.code === selected) ?? countries[0];
@@ -63,9 +72,11 @@ export function CountryPicker({caption, countries, selected, onSelect}: Props) {
               }}
               style={styles.row}>
               <Image source={FLAGS[country.name]} style={styles.flag} />
-              <Text style={[GlobalStyles.textStyle, styles.code]}>
-                {' +' + country.code}
-              </Text>
+              {rowsShowCode ? (
+                <Text style={[GlobalStyles.textStyle, styles.code]}>
+                  {' +' + country.code}
+                </Text>
+              ) : null}
             </Pressable>
           ))}
         </View>

@@ -1,11 +1,17 @@
 export interface Country {
-  name: 'india' | 'usa';
+  name: 'india' | 'usa' | 'uk';
   code: string;
 }
 
 export const COUNTRIES: readonly Country[] = [
   {name: 'india', code: '91'},
   {name: 'usa', code: '1'},
+];
+
+/** A new parent may also register a UK number. */
+export const REGISTRATION_COUNTRIES: readonly Country[] = [
+  ...COUNTRIES,
+  {name: 'uk', code: '44'},
 ];
 
 export const INVALID_NUMBER = 'Please enter valid mobile number';

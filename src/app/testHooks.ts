@@ -1,0 +1,7 @@
+import type {NavigationContainerRefWithCurrent} from '@react-navigation/native';
+import type {RootStackParamList} from './routes';
+
+/** Phones carry no test hooks. */
+export function installTestHooks(
+  _stack: NavigationContainerRefWithCurrent<RootStackParamList>,
+): void {}
