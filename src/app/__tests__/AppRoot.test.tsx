@@ -3,6 +3,11 @@ import {act, render, screen} from '@testing-library/react-native';
 import {AppState, type AppStateStatus} from 'react-native';
 import {AppRoot} from '../AppRoot';
 
+// The root view's own behaviour, without the screens' opening steps.
+jest.mock('../screens', () =>
+  jest.requireActual('../../../jest/placeholderScreens'),
+);
+
 const netInfo = jest.mocked(NetInfo);
 const state = (isConnected: boolean | null) => ({isConnected}) as NetInfoState;
 

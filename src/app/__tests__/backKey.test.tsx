@@ -1,26 +1,13 @@
 import {act, render} from '@testing-library/react-native';
 import * as exit from '../../platform/exitApp';
 import {addBackKeyHandler, pressBackKey} from '../../platform/backKey';
+import {rootState} from '../../../jest/stackState';
 import {AppNavigator, navigationRef} from '../AppNavigator';
 
 // The stack's own behaviour, without the screens' opening steps.
-jest.mock('../screens', () => {
-  const routes = jest.requireActual('../routes');
-  const {placeholderScreen} = jest.requireActual('../PlaceholderScreen');
-  return {
-    SCREENS: Object.fromEntries(
-      routes.ROUTE_NAMES.map((name: string) => [name, placeholderScreen(name)]),
-    ),
-  };
-});
-
-function rootState() {
-  const state = navigationRef.getRootState();
-  if (state === undefined) {
-    throw new Error('The stack is not mounted');
-  }
-  return state;
-}
+jest.mock('../screens', () =>
+  jest.requireActual('../../../jest/placeholderScreens'),
+);
 
 const names = () => rootState().routes.map(route => route.name);
 

@@ -1,4 +1,5 @@
 import {act, render} from '@testing-library/react-native';
+import {rootState} from '../../../jest/stackState';
 import {AppNavigator, navigationRef} from '../AppNavigator';
 import {FIRST_ROUTE, ROUTE_NAMES, type RouteName} from '../routes';
 import {
@@ -12,23 +13,9 @@ import {
 } from '../stack';
 
 // The stack's own behaviour, without the screens' opening steps.
-jest.mock('../screens', () => {
-  const routes = jest.requireActual('../routes');
-  const {placeholderScreen} = jest.requireActual('../PlaceholderScreen');
-  return {
-    SCREENS: Object.fromEntries(
-      routes.ROUTE_NAMES.map((name: string) => [name, placeholderScreen(name)]),
-    ),
-  };
-});
-
-function rootState() {
-  const state = navigationRef.getRootState();
-  if (state === undefined) {
-    throw new Error('The stack is not mounted');
-  }
-  return state;
-}
+jest.mock('../screens', () =>
+  jest.requireActual('../../../jest/placeholderScreens'),
+);
 
 // The container's handle stands in for the navigation a screen receives.
 const stack = () =>
