@@ -31,19 +31,23 @@ function build(outDir, extraEnv) {
   });
 }
 
-function sizes(dir) {
-  const assets = join(dir, 'assets');
+/** The JS that a page loads (its entry script and preloaded chunks), and the icon fonts. */
+function sizes(dir, page) {
+  const html = readFileSync(join(dir, page), 'utf8');
+  const scripts = [
+    ...html.matchAll(/(?:src|href)="[./]*(assets\/[^"]+\.js)"/g),
+  ].map(m => m[1]);
   let js = 0;
   let gzip = 0;
+  for (const script of new Set(scripts)) {
+    const bytes = readFileSync(join(dir, script));
+    js += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
   let fonts = 0;
-  for (const name of readdirSync(assets)) {
-    const file = join(assets, name);
-    if (name.endsWith('.js')) {
-      const bytes = readFileSync(file);
-      js += bytes.length;
-      gzip += gzipSync(bytes).length;
-    } else if (name.endsWith('.ttf')) {
-      fonts += statSync(file).size;
+  for (const name of readdirSync(join(dir, 'assets'))) {
+    if (name.endsWith('.ttf')) {
+      fonts += statSync(join(dir, 'assets', name)).size;
     }
   }
   return {js, gzip, fonts};
@@ -85,8 +89,8 @@ const kb = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
 async function main() {
   build('bench-build/app', {});
   build('bench-build/blank', {BUILD_BLANK_PAGE: '1'});
-  const app = sizes('bench-build/app');
-  const blank = sizes('bench-build/blank');
+  const app = sizes('bench-build/app', 'index.html');
+  const blank = sizes('bench-build/blank', 'blank/index.html');
 
   const server = spawn(
     process.execPath,
@@ -118,7 +122,7 @@ async function main() {
     const appMs = await timeToFirstScreen(
       browser,
       `http://127.0.0.1:${APP_PORT}/`,
-      '[data-testid="first-screen"], [data-testid="placeholder-home"]',
+      '[data-testid="splash-screen"]',
     );
     const blankMs = await timeToFirstScreen(
       browser,
