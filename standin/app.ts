@@ -4,6 +4,7 @@ import {Script, type ScriptedAnswer} from './scripted';
 import {createState, type StandinState} from './state';
 import {startupRoutes} from './routes/startup';
 import {accountRoutes} from './routes/account';
+import {siteRoutes} from './routes/site';
 
 export interface StandinOptions {
   /** The one one-time code the server accepts. */
@@ -23,7 +24,7 @@ type Registrar = (
   state: () => StandinState,
   options: StandinOptions,
 ) => void;
-const registrars: Registrar[] = [startupRoutes, accountRoutes];
+const registrars: Registrar[] = [startupRoutes, accountRoutes, siteRoutes];
 
 export function buildStandin(options: StandinOptions): FastifyInstance {
   const app = Fastify({logger: options.logger ?? false});
