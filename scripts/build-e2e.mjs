@@ -20,6 +20,8 @@ for (const {dir, server} of builds) {
         APP_SERVER_URL: server,
         APP_MAKER_SITE: standin + 'site/',
         APP_CHART_SCRIPTS_URL: standin + 'chart-scripts/',
+      APP_STORE_ANDROID: standin + 'site/store-android.html',
+      APP_STORE_IOS: standin + 'site/store-ios.html',
         APP_TEST_HOOKS: '1',
         WEB_OUT_DIR: resolve(dir),
         VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
