@@ -7,6 +7,7 @@ import {onAppStateChange} from '../platform/appState';
 import {onAppExit} from '../platform/exitApp';
 import {fetchConnected, onConnectedChange} from '../platform/network';
 import {OverlayHost} from '../platform/OverlayHost';
+import {ToastHost} from '../platform/ToastHost';
 import {AppNavigator} from './AppNavigator';
 
 /** The root view: the screen stack with the offline and stage strips laid over it. */
@@ -57,6 +58,7 @@ export function AppRoot() {
           <Text style={[styles.stripText, styles.stageText]}>Stage</Text>
         </View>
       ) : null}
+      <ToastHost />
       <OverlayHost />
     </View>
   );

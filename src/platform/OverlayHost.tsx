@@ -1,4 +1,4 @@
-/** On phones the platform draws alerts and toasts itself. */
+/** On phones the platform draws alerts itself. */
 export function OverlayHost(): null {
   return null;
 }

@@ -22,22 +22,6 @@ const box: React.CSSProperties = {
   boxShadow: '0 4px 16px rgba(0,0,0,0.3)',
 };
 
-const toastStyle: React.CSSProperties = {
-  position: 'fixed',
-  left: '50%',
-  bottom: 64,
-  transform: 'translateX(-50%)',
-  background: 'rgba(40,40,40,0.9)',
-  color: '#fff',
-  padding: '8px 16px',
-  borderRadius: 16,
-  fontFamily: 'sans-serif',
-  fontSize: 14,
-  zIndex: 10001,
-  maxWidth: '80vw',
-  textAlign: 'center',
-};
-
 function Dialog({alert}: {alert: AlertRequest}) {
   const dismiss = () => {
     if (alert.cancelable) {
@@ -99,16 +83,7 @@ function Dialog({alert}: {alert: AlertRequest}) {
 }
 
 export function OverlayHost() {
-  const {alerts, toasts} = useSyncExternalStore(subscribe, snapshot);
+  const {alerts} = useSyncExternalStore(subscribe, snapshot);
   const top = alerts[alerts.length - 1];
-  return (
-    <>
-      {top ? <Dialog key={top.id} alert={top} /> : null}
-      {toasts.map(toast => (
-        <div key={toast.id} role="status" style={toastStyle}>
-          {toast.text}
-        </div>
-      ))}
-    </>
-  );
+  return top ? <Dialog key={top.id} alert={top} /> : null;
 }

@@ -9,17 +9,11 @@ export interface AlertRequest {
   onDismiss?: () => void;
 }
 
-export interface ToastRequest {
-  id: number;
-  text: string;
-}
-
 interface Overlays {
   alerts: AlertRequest[];
-  toasts: ToastRequest[];
 }
 
-let state: Overlays = {alerts: [], toasts: []};
+let state: Overlays = {alerts: []};
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -43,12 +37,4 @@ export function openAlert(request: Omit<AlertRequest, 'id'>): void {
 
 export function closeAlert(id: number): void {
   update({...state, alerts: state.alerts.filter(alert => alert.id !== id)});
-}
-
-export function openToast(text: string, duration: number): void {
-  const id = nextId++;
-  update({...state, toasts: [...state.toasts, {id, text}]});
-  setTimeout(() => {
-    update({...state, toasts: state.toasts.filter(toast => toast.id !== id)});
-  }, duration);
 }

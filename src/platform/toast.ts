@@ -1,13 +1,32 @@
 import {Platform, ToastAndroid} from 'react-native';
+import {
+  drawPlatformToast,
+  type ToastLength,
+  type ToastPosition,
+} from './toastStore';
 
-export type ToastLength = 'short' | 'long';
+export {showStyledToast} from './toastStore';
+export type {
+  StyledToastOptions,
+  ToastLength,
+  ToastPosition,
+} from './toastStore';
 
-/** A short system notice at the bottom of the screen. */
-export function showToast(text: string, length: ToastLength = 'short'): void {
-  if (Platform.OS === 'android') {
-    ToastAndroid.show(
-      text,
-      length === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT,
-    );
+/** The system's short notice; iOS has none, so the app draws it there. */
+export function showToast(
+  text: string,
+  length: ToastLength = 'short',
+  position: ToastPosition = 'bottom',
+): void {
+  if (Platform.OS !== 'android') {
+    drawPlatformToast(text, length, position);
+    return;
+  }
+  const duration = length === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT;
+  if (position === 'center') {
+    ToastAndroid.showWithGravity(text, duration, ToastAndroid.CENTER);
+  } else {
+    // The default placement keeps the system's distance from the bottom edge.
+    ToastAndroid.show(text, duration);
   }
 }

@@ -1,8 +1,21 @@
-import {openToast} from './overlays';
+import {
+  drawPlatformToast,
+  type ToastLength,
+  type ToastPosition,
+} from './toastStore';
 
-export type ToastLength = 'short' | 'long';
+export {showStyledToast} from './toastStore';
+export type {
+  StyledToastOptions,
+  ToastLength,
+  ToastPosition,
+} from './toastStore';
 
 /** Drawn in the page for as long as the phone shows it (2 s short, 3.5 s long). */
-export function showToast(text: string, length: ToastLength = 'short'): void {
-  openToast(text, length === 'long' ? 3500 : 2000);
+export function showToast(
+  text: string,
+  length: ToastLength = 'short',
+  position: ToastPosition = 'bottom',
+): void {
+  drawPlatformToast(text, length, position);
 }

@@ -6,6 +6,7 @@ import {AppRegistry, ScrollView, StyleSheet, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Text} from '../../src/look/Text';
 import {OverlayHost} from '../../src/platform/OverlayHost';
+import {ToastHost} from '../../src/platform/ToastHost';
 
 interface Section {
   title: string;
@@ -35,6 +36,7 @@ function Gallery() {
           </View>
         ))}
       </ScrollView>
+      <ToastHost />
       <OverlayHost />
     </SafeAreaProvider>
   );

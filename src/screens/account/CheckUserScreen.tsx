@@ -27,7 +27,7 @@ import {
 } from '../../net';
 import {useBackKey} from '../../platform/backKey';
 import {exitApp} from '../../platform/exitApp';
-import {showToast} from '../../platform/toast';
+import {showStyledToast, showToast} from '../../platform/toast';
 import {useLanguage} from '../../texts';
 import {CountryPicker} from './CountryPicker';
 import {TermsAgreement} from './TermsAgreement';
@@ -62,7 +62,7 @@ export function CheckUserScreen({navigation}: ScreenProps<'checkuser'>) {
 
   useBackKey(() => {
     if (backButtonCount.current === 0) {
-      showToast('Press again to exit the application', 'short');
+      showToast('Press again to exit the application', 'short', 'center');
       backButtonCount.current = 1;
     } else {
       exitApp();
@@ -101,13 +101,16 @@ export function CheckUserScreen({navigation}: ScreenProps<'checkuser'>) {
     const outcome = readRegistrationAnswer(result);
     if (outcome.kind === 'notRegistered') {
       release();
-      showToast(
-        t(
+      showStyledToast({
+        text: t(
           'registerMobileToast',
           'This mobile number is not registered with us, Kindly register.',
         ),
-        'long',
-      );
+        duration: 4000,
+        position: 'bottom',
+        backgroundColor: '#3CDC96',
+        textColor: '#fff',
+      });
       navigate(navigation, 'parentregistration', {
         primaryNumber: body.contactNo,
       });

@@ -18,7 +18,7 @@ import {
 } from '../../net';
 import {showAlert} from '../../platform/alert';
 import {useBackKey} from '../../platform/backKey';
-import {showToast} from '../../platform/toast';
+import {showStyledToast} from '../../platform/toast';
 import {textFor, type TextKey} from '../../texts';
 import {CountdownTimer} from './CountdownTimer';
 import {
@@ -178,7 +178,13 @@ export function OtpVerificationScreen({
       return;
     }
     sealed.current = {token: outcome.token, parent: outcome.parent};
-    showToast(t('newOTP', 'New OTP sent'), 'short');
+    showStyledToast({
+      text: t('newOTP', 'New OTP sent'),
+      duration: 2500,
+      position: 'bottom',
+      backgroundColor: '#205ca5',
+      textColor: '#fff',
+    });
   };
 
   const pressCell = (cell: string) => {

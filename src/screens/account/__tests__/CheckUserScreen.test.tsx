@@ -7,7 +7,7 @@ import {showAlert} from '../../../platform/alert';
 import {pressBackKey} from '../../../platform/backKey';
 import {exitApp} from '../../../platform/exitApp';
 import {openLink} from '../../../platform/links';
-import {showToast} from '../../../platform/toast';
+import {showStyledToast, showToast} from '../../../platform/toast';
 import {CheckUserScreen} from '../CheckUserScreen';
 
 jest.mock('../../../app/stack', () => ({navigate: jest.fn()}));
@@ -16,7 +16,10 @@ jest.mock('../../../net', () => ({
   httpCall: jest.fn(),
 }));
 jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
-jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
+jest.mock('../../../platform/toast', () => ({
+  showToast: jest.fn(),
+  showStyledToast: jest.fn(),
+}));
 jest.mock('../../../platform/exitApp', () => ({exitApp: jest.fn()}));
 jest.mock('../../../platform/links', () => ({openLink: jest.fn()}));
 
@@ -87,10 +90,13 @@ describe('sign-in outcomes', () => {
     server.mockResolvedValue({status: 200, data: 'User not registered'});
     await open();
     await signIn();
-    expect(showToast).toHaveBeenCalledWith(
-      'This mobile number is not registered with us, Kindly register.',
-      'long',
-    );
+    expect(showStyledToast).toHaveBeenCalledWith({
+      text: 'This mobile number is not registered with us, Kindly register.',
+      duration: 4000,
+      position: 'bottom',
+      backgroundColor: '#3CDC96',
+      textColor: '#fff',
+    });
     expect(navigate).toHaveBeenCalledWith(
       props.navigation,
       'parentregistration',
@@ -189,6 +195,7 @@ it('the first back press warns, a later one leaves the app and removes the token
   expect(showToast).toHaveBeenCalledWith(
     'Press again to exit the application',
     'short',
+    'center',
   );
   expect(exitApp).not.toHaveBeenCalled();
   act(() => pressBackKey());

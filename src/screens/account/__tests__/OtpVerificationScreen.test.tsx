@@ -4,7 +4,7 @@ import {goBack, navigate, push, type ScreenProps} from '../../../app/stack';
 import {httpCall, RequestFailure} from '../../../net';
 import {showAlert} from '../../../platform/alert';
 import {pressBackKey} from '../../../platform/backKey';
-import {showToast} from '../../../platform/toast';
+import {showStyledToast} from '../../../platform/toast';
 import {OtpVerificationScreen} from '../OtpVerificationScreen';
 
 jest.mock('../../../app/stack', () => ({
@@ -17,7 +17,7 @@ jest.mock('../../../net', () => ({
   httpCall: jest.fn(),
 }));
 jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
-jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
+jest.mock('../../../platform/toast', () => ({showStyledToast: jest.fn()}));
 
 const CODE = '482913';
 const LOGIN = 'login-secret-1';
@@ -297,7 +297,13 @@ describe('a new code', () => {
     expect(server).toHaveBeenCalledWith('POST', 'parent/register', {
       contactNo: '+91 9876543210',
     });
-    expect(showToast).toHaveBeenCalledWith('New OTP sent', 'short');
+    expect(showStyledToast).toHaveBeenCalledWith({
+      text: 'New OTP sent',
+      duration: 2500,
+      position: 'bottom',
+      backgroundColor: '#205ca5',
+      textColor: '#fff',
+    });
     expect(resendDisabled()).toBe(true);
     expect(screen.getByTestId('otp-countdown').props.children).toBe('45');
     expect(boxes()).toEqual([...CODE]);
@@ -321,7 +327,7 @@ describe('a new code', () => {
     await act(async () => {});
     expect(resendDisabled()).toBe(false);
     expect(alertTitles()).toEqual(titles);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showStyledToast).not.toHaveBeenCalled();
   });
 });
 
