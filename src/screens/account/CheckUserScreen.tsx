@@ -20,18 +20,14 @@ import {
   ScreenContainer,
 } from '../../look';
 import {Text} from '../../look/Text';
-import {
-  ConnectionUnavailableAlert,
-  genericFailureAlert,
-  httpCall,
-} from '../../net';
+import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net';
 import {useBackKey} from '../../platform/backKey';
 import {exitApp} from '../../platform/exitApp';
 import {showStyledToast, showToast} from '../../platform/toast';
 import {useLanguage} from '../../texts';
 import {CountryPicker} from './CountryPicker';
 import {TermsAgreement} from './TermsAgreement';
-import {readRegistrationAnswer} from './registrationAnswer';
+import {postRegister} from './registrationAnswer';
 import {
   arrowEnabled,
   contactNoError as numberError,
@@ -90,16 +86,10 @@ export function CheckUserScreen({navigation}: ScreenProps<'checkuser'>) {
     submitting.current = true;
     setOnSubmitClicked(true);
     const body = signInBody(countryCode1, contactNo);
-    let result: unknown;
-    try {
-      result = await httpCall('POST', 'parent/register', body);
-    } catch {
-      // A POST fails only when no answer came.
+    const outcome = await postRegister(body);
+    if (outcome.kind === 'noAnswer') {
       ConnectionUnavailableAlert({onOk: release});
-      return;
-    }
-    const outcome = readRegistrationAnswer(result);
-    if (outcome.kind === 'notRegistered') {
+    } else if (outcome.kind === 'notRegistered') {
       release();
       showStyledToast({
         text: t(

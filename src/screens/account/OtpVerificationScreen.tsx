@@ -37,7 +37,7 @@ import {
   type DecryptOutcome,
 } from './otp';
 import {isParentRecord} from './parentRecord';
-import {readRegistrationAnswer} from './registrationAnswer';
+import {postRegister} from './registrationAnswer';
 
 const PAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'back'];
 
@@ -164,15 +164,12 @@ export function OtpVerificationScreen({
   const onResendMessage = async () => {
     setDisableResend(true);
     setCountdownRun(run => run + 1);
-    let result: unknown;
-    try {
-      result = await httpCall('POST', 'parent/register', params?.postData);
-    } catch {
+    const outcome = await postRegister(params?.postData);
+    if (outcome.kind === 'noAnswer') {
       setDisableResend(false);
       ConnectionUnavailableAlert();
       return;
     }
-    const outcome = readRegistrationAnswer(result);
     if (outcome.kind !== 'pair') {
       setDisableResend(false);
       return;

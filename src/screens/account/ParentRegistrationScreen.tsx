@@ -32,7 +32,7 @@ import {
   type RegistrationForm,
   splitAtBlank,
 } from './parentRegistration';
-import {readRegistrationAnswer} from './registrationAnswer';
+import {postRegister} from './registrationAnswer';
 import {REGISTRATION_COUNTRIES} from './signIn';
 import {TermsAgreement} from './TermsAgreement';
 
@@ -154,14 +154,11 @@ export function ParentRegistrationScreen({
 
   const register = async () => {
     const body = newRegistrationBody(form);
-    let result: unknown;
-    try {
-      result = await httpCall('POST', 'parent/register', body);
-    } catch {
+    const outcome = await postRegister(body);
+    if (outcome.kind === 'noAnswer') {
       ConnectionUnavailableAlert({onOk: release});
       return;
     }
-    const outcome = readRegistrationAnswer(result);
     if (outcome.kind !== 'pair') {
       genericFailureAlert();
       release();

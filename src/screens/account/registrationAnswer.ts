@@ -1,4 +1,4 @@
-import {isAnswer} from '../../net';
+import {httpCall, isAnswer} from '../../net';
 import type {ParentRecord} from './parentRecord';
 import type {SignInBody} from './signIn';
 
@@ -7,6 +7,7 @@ export type RegisterRequest = SignInBody | ParentRecord;
 
 /** The answer of POST "parent/register": either a not-registered text or the opaque pair. */
 export type RegistrationOutcome =
+  | {kind: 'noAnswer'}
   | {kind: 'notRegistered'}
   | {kind: 'pair'; token: string; parent: string}
   | {kind: 'unexpected'};
@@ -30,4 +31,17 @@ export function readRegistrationAnswer(result: unknown): RegistrationOutcome {
     }
   }
   return {kind: 'unexpected'};
+}
+
+/** Sends POST "parent/register" and reads its answer; a POST fails only when no answer came. */
+export async function postRegister(
+  body: RegisterRequest | undefined,
+): Promise<RegistrationOutcome> {
+  let result: unknown;
+  try {
+    result = await httpCall('POST', 'parent/register', body);
+  } catch {
+    return {kind: 'noAnswer'};
+  }
+  return readRegistrationAnswer(result);
 }
