@@ -15,7 +15,10 @@ jest.mock(
 // The stack library still schedules through InteractionManager, which warns once.
 const warn = console.warn;
 console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].startsWith('InteractionManager has been deprecated')
+  ) {
     return;
   }
   warn(...args);
