@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-  type Ref,
-} from 'react';
+import {useEffect, useRef, useState, type ComponentProps} from 'react';
 import {
   Platform,
   StyleSheet,
@@ -16,11 +9,6 @@ import {
 import {Text, TextInput} from '../look/Text';
 
 type InputProps = ComponentProps<typeof TextInput>;
-
-// The app's input hands a `ref` prop on to the platform input.
-const RefInput = TextInput as ComponentType<
-  InputProps & {ref?: Ref<InputHandle>}
->;
 
 /** What an owner can do with the input it is handed. */
 export interface InputHandle {
@@ -81,7 +69,7 @@ export function PlaceholderTextInput({
   const look = StyleSheet.flatten(placeholderStyle) ?? {};
   return (
     <View style={styles.holder}>
-      <RefInput
+      <TextInput
         {...rest}
         ref={attach}
         allowFontScaling={allowFontScaling}

@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-  type Ref,
-} from 'react';
+import {useEffect, useRef, useState, type ComponentRef} from 'react';
 import {
   Platform,
   Pressable,
@@ -17,17 +10,6 @@ import {
 import {AppConstants} from '../look/AppConstants';
 import {Text, TextInput} from '../look/Text';
 import {digitsOnly, otpBoxes} from './otpCode';
-
-type InputProps = ComponentProps<typeof TextInput>;
-
-// The app's input hands a `ref` prop on to the platform input.
-const RefInput = TextInput as ComponentType<
-  InputProps & {ref?: Ref<Focusable>}
->;
-
-interface Focusable {
-  focus(): void;
-}
 
 export interface TextFieldOTPProps {
   length?: number;
@@ -50,7 +32,7 @@ export function TextFieldOTP({
   style,
 }: TextFieldOTPProps) {
   const [code, setCode] = useState('');
-  const input = useRef<Focusable>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
 
   useEffect(() => {
     if (focusOnComponentMount) {
@@ -69,7 +51,7 @@ export function TextFieldOTP({
 
   return (
     <View style={style}>
-      <RefInput
+      <TextInput
         ref={input}
         testID="otp-input"
         value={code}

@@ -1,8 +1,11 @@
-import type {ComponentProps} from 'react';
+import type {ComponentProps, ComponentRef, Ref} from 'react';
 import {Text as NativeText, TextInput as NativeTextInput} from 'react-native';
 
 type TextProps = ComponentProps<typeof NativeText>;
-type TextInputProps = ComponentProps<typeof NativeTextInput>;
+/** The input's props; `ref` reaches the platform input. */
+type TextInputProps = ComponentProps<typeof NativeTextInput> & {
+  ref?: Ref<ComponentRef<typeof NativeTextInput>>;
+};
 
 /** The font of texts that set no style of their own. */
 export const DEFAULT_FONT = 'Mukta-Regular';
