@@ -24,3 +24,14 @@ export const InteractionManager = {
     return {cancel: () => clearTimeout(id)};
   },
 };
+
+// Android's system toast; the browser draws its toasts itself, so this is never called.
+export const ToastAndroid = {
+  SHORT: 0,
+  LONG: 1,
+  TOP: 48,
+  BOTTOM: 80,
+  CENTER: 17,
+  show(): void {},
+  showWithGravity(): void {},
+};

@@ -12,7 +12,7 @@ export type {
   ToastPosition,
 } from './toastStore';
 
-/** The system's short notice; iOS has none, so the app draws it there. */
+/** The system's short notice; iOS and the browser have none, so the app draws it there. */
 export function showToast(
   text: string,
   length: ToastLength = 'short',
