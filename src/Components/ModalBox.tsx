@@ -155,8 +155,8 @@ export function ModalBox({
         closing.current = false;
       },
       onPanResponderMove: (_event, gesture) => {
-        const distance = towardsExit(gesture.dy);
-        drag.setValue(Math.max(0, distance) * exitSign());
+        const distance = gesture.dy;
+        drag.setValue(Math.max(0, distance));
         const nowClosing = distance > swipe.current.threshold;
         if (nowClosing !== closing.current) {
           closing.current = nowClosing;
@@ -164,7 +164,7 @@ export function ModalBox({
         }
       },
       onPanResponderRelease: (_event, gesture) => {
-        if (towardsExit(gesture.dy) > swipe.current.threshold) {
+        if (gesture.dy > swipe.current.threshold) {
           closeSheet();
         } else {
           Animated.spring(drag, {
@@ -181,14 +181,6 @@ export function ModalBox({
       },
     }),
   ).current;
-
-  // The swipe that closes goes away from the side the sheet came in from.
-  function exitSign() {
-    return latest.current.entry === 'top' ? -1 : 1;
-  }
-  function towardsExit(dy: number) {
-    return dy * exitSign();
-  }
 
   return (
     <Modal

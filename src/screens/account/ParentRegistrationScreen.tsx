@@ -82,6 +82,10 @@ export function ParentRegistrationScreen({
   const [loadedNumber, setLoadedNumber] = useState('');
   const {language, setLanguage, t} = useLanguage({readStored: isEdit});
   const saving = useRef(false);
+  const latestForm = useRef(form);
+  useEffect(() => {
+    latestForm.current = form;
+  }, [form]);
 
   useEffect(() => {
     if (!isEdit) {
@@ -146,14 +150,14 @@ export function ParentRegistrationScreen({
     setOnSubmitClicked(false);
   };
 
-  const storeNameAndLanguage = () =>
+  const storeNameAndLanguage = (sent: RegistrationForm) =>
     writeMany([
-      ['lastName', form.lastName],
-      ['languageSelected', form.language],
+      ['lastName', sent.lastName],
+      ['languageSelected', sent.language],
     ]);
 
-  const register = async () => {
-    const body = newRegistrationBody(form);
+  const register = async (sent: RegistrationForm) => {
+    const body = newRegistrationBody(sent);
     const outcome = await postRegister(body);
     if (outcome.kind === 'noAnswer') {
       ConnectionUnavailableAlert({onOk: release});
@@ -165,19 +169,19 @@ export function ParentRegistrationScreen({
       return;
     }
     release();
-    storeNameAndLanguage();
+    storeNameAndLanguage(sent);
     navigate(navigation, 'otpmessage', {
       registrationData: outcome.parent,
       token: outcome.token,
       postData: body,
       isNew: true,
-      contactNo: form.contactNo,
+      contactNo: sent.contactNo,
     });
   };
 
-  const saveProfile = async (profile: KeptProfile) => {
+  const saveProfile = async (sent: RegistrationForm, profile: KeptProfile) => {
     try {
-      await httpCall('PUT', 'parent', profileSaveBody(form, profile));
+      await httpCall('PUT', 'parent', profileSaveBody(sent, profile));
     } catch (error) {
       if (failureStatus(error) === 0) {
         ConnectionUnavailableAlert();
@@ -185,7 +189,7 @@ export function ParentRegistrationScreen({
       release();
       return;
     }
-    storeNameAndLanguage();
+    storeNameAndLanguage(sent);
     release();
     push(navigation, 'childlist');
   };
@@ -201,12 +205,14 @@ export function ParentRegistrationScreen({
     saving.current = true;
     setOnSubmitClicked(true);
     await wait(SAVE_WAIT_MS);
+    // What the parent typed during the wait is sent too.
+    const sent = latestForm.current;
     if (isEdit) {
       if (kept !== null) {
-        await saveProfile(kept);
+        await saveProfile(sent, kept);
       }
     } else {
-      await register();
+      await register(sent);
     }
   };
 

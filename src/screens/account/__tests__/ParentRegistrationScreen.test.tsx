@@ -248,6 +248,22 @@ describe('profile editor', () => {
     },
   );
 
+  it('sends what was typed during the wait before the save', async () => {
+    server.mockImplementation(async (method: string) =>
+      method === 'GET' ? {status: 200, data: profile} : {status: 200, data: {}},
+    );
+    await openEditor();
+    fireEvent.press(submit());
+    type('lastName', 'Joshi');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await settle();
+    const put = server.mock.calls.find(([method]) => method === 'PUT');
+    expect(put?.[2]).toMatchObject({lastName: 'Joshi'});
+    expect(await AsyncStorage.getItem('lastName')).toBe('Joshi');
+  });
+
   it('keeps the form when a save fails, and opens a home screen on back', async () => {
     server.mockImplementation(async (method: string) => {
       if (method === 'GET') {
