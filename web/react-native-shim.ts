@@ -9,14 +9,6 @@ export const TurboModuleRegistry = {
   },
 };
 
-export function codegenNativeComponent(name: string): string {
-  return name;
-}
-
-export function requireNativeComponent(name: string): string {
-  return name;
-}
-
 // react-native-web no longer has it; the stack only schedules work with it.
 export const InteractionManager = {
   runAfterInteractions(task?: () => void) {
