@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {expect, openApp, pushRoute, test} from './support';
+import {STANDIN_URL} from './ports';
 
 const CODE = '123456';
 
@@ -77,12 +78,12 @@ test('the profile editor loads the profile and saves a new last name', async ({
     .poll(() => page.evaluate(() => localStorage.getItem('lastName')))
     .toBe('Deshpande');
   // The server kept the heights and the spouse number it had.
-  const saved = await page.evaluate(async () => {
-    const response = await fetch('http://127.0.0.1:4610/api/parent', {
+  const saved = await page.evaluate(async address => {
+    const response = await fetch(address, {
       headers: {token: localStorage.getItem('token') ?? ''},
     });
     return response.json();
-  });
+  }, STANDIN_URL + 'api/parent');
   expect(saved).toMatchObject({
     lastName: 'Deshpande',
     fathersHeight: '175',

@@ -2,8 +2,9 @@
 // tests' stand-in server and one whose server address names a stage server.
 import {execFileSync} from 'node:child_process';
 import {resolve} from 'node:path';
+import {STANDIN_URL} from '../e2e/ports.mjs';
 
-const standin = 'http://127.0.0.1:4610/';
+const standin = STANDIN_URL;
 const builds = [
   {dir: '.e2e-build/app', server: standin},
   {dir: '.e2e-build/stage', server: standin + 'stage/'},

@@ -5,10 +5,19 @@ import {createState, type StandinState} from './state';
 import {startupRoutes} from './routes/startup';
 import {accountRoutes} from './routes/account';
 import {siteRoutes} from './routes/site';
+import {uploadRoutes} from './routes/uploads';
+import {homeRoutes} from './routes/home';
+import {chromeRoutes} from './routes/chrome';
+import {growthRoutes} from './routes/growth';
+import {vaccinationRoutes} from './routes/vaccination';
+import {careRoutes} from './routes/care';
+import {chatRoutes} from './routes/chat';
 
 export interface StandinOptions {
   /** The one one-time code the server accepts. */
   otp: string;
+  /** The stand-in's own address, ending with "/": uploads are served back under it. */
+  baseUrl: string;
   logger?: boolean;
 }
 
@@ -24,11 +33,22 @@ type Registrar = (
   state: () => StandinState,
   options: StandinOptions,
 ) => void;
-const registrars: Registrar[] = [startupRoutes, accountRoutes, siteRoutes];
+const registrars: Registrar[] = [
+  startupRoutes,
+  accountRoutes,
+  siteRoutes,
+  uploadRoutes,
+  homeRoutes,
+  chromeRoutes,
+  growthRoutes,
+  vaccinationRoutes,
+  careRoutes,
+  chatRoutes,
+];
 
 export function buildStandin(options: StandinOptions): FastifyInstance {
   const app = Fastify({logger: options.logger ?? false});
-  let state = createState();
+  let state = createState(options.baseUrl);
   const script = new Script();
 
   app.register(cors, {
@@ -63,7 +83,7 @@ export function buildStandin(options: StandinOptions): FastifyInstance {
 
   // Test controls, on loopback only.
   app.post('/__admin/reset', async () => {
-    state = createState();
+    state = createState(options.baseUrl);
     script.clear();
     return {ok: true};
   });

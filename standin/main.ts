@@ -17,7 +17,10 @@ const port = Number(option('--port') ?? process.env.STANDIN_PORT ?? 4010);
 const host = '127.0.0.1';
 
 async function main() {
-  const api = buildStandin({otp: process.env.STANDIN_OTP ?? '123456'});
+  const api = buildStandin({
+    otp: process.env.STANDIN_OTP ?? '123456',
+    baseUrl: `http://${host}:${port}/`,
+  });
   await api.listen({port, host});
   console.log(`Stand-in server on http://${host}:${port}/`);
 

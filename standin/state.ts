@@ -1,4 +1,16 @@
 /** The stand-in's memory: fixture records, rebuilt on every start and reset. */
+import {createMembers, type MemberRecord} from './fixtures/family';
+import {createHomeState, type HomeState} from './fixtures/home';
+import {createChromeState, type ChromeState} from './fixtures/chrome';
+import {createGrowthState, type GrowthState} from './fixtures/growth';
+import {
+  createVaccinationState,
+  type VaccinationState,
+} from './fixtures/vaccination';
+import {createCareState, type CareState} from './fixtures/care';
+import {createChatState, type ChatState} from './fixtures/chat';
+import {initialUploads, type StoredFile} from './routes/uploads';
+
 export interface AppVersionInfo {
   Health: {android: unknown; ios: unknown};
 }
@@ -38,6 +50,20 @@ export interface StandinState {
   sealed: Map<string, Sealed>;
   /** Login tokens issued by this server, with the `_id` of their parent. */
   tokens: Map<string, string>;
+  /** The stand-in's own address, ending with "/". */
+  baseUrl: string;
+  /** The signed-up parent's family members. */
+  members: MemberRecord[];
+  /** Each member's relation to the parent. */
+  relations: {patientId: string; relation: string}[];
+  /** Files served under `uploads/`, by name. */
+  uploads: Map<string, StoredFile>;
+  home: HomeState;
+  chrome: ChromeState;
+  growth: GrowthState;
+  vaccination: VaccinationState;
+  care: CareState;
+  chat: ChatState;
 }
 
 /** The signed-up parent of the fixtures. */
@@ -57,12 +83,26 @@ export const SIGNED_UP_PARENT: ParentRecord = {
   selectedLanguage: 'en',
 };
 
-export function createState(): StandinState {
+export function createState(baseUrl: string): StandinState {
   return {
     appVersion: {Health: {android: '1.8', ios: '1.8'}},
     notice: {image: '', text: ''},
     parents: [{...SIGNED_UP_PARENT}],
     sealed: new Map(),
     tokens: new Map(),
+    baseUrl,
+    members: createMembers(baseUrl),
+    relations: [
+      {patientId: 'child-1', relation: 'Son'},
+      {patientId: 'adult-1', relation: 'Mother'},
+      {patientId: 'baby-1', relation: 'Daughter'},
+    ],
+    uploads: initialUploads(),
+    home: createHomeState(baseUrl),
+    chrome: createChromeState(baseUrl),
+    growth: createGrowthState(baseUrl),
+    vaccination: createVaccinationState(baseUrl),
+    care: createCareState(baseUrl),
+    chat: createChatState(baseUrl),
   };
 }
