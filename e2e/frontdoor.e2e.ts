@@ -1,24 +1,9 @@
 import type {Page} from '@playwright/test';
+import {askForCode, CODE, KNOWN_NUMBER, typeCode} from './flows';
 import {expect, openApp, standin, test} from './support';
-
-const KNOWN_NUMBER = '9876543210';
-const CODE = '123456';
 
 const numberField = (page: Page) => page.getByPlaceholder('Mobile Number');
 const arrow = (page: Page) => page.getByTestId('sign-in-arrow');
-
-async function askForCode(page: Page, number: string) {
-  await numberField(page).fill(number);
-  await page.getByTestId('terms-checkbox').click();
-  await expect(arrow(page)).toBeEnabled();
-  await arrow(page).click();
-}
-
-async function typeCode(page: Page, code: string) {
-  for (const digit of code) {
-    await page.getByTestId(`pad-${digit}`).click();
-  }
-}
 
 test('a fresh start without a token reaches sign-in', async ({
   page,

@@ -1,14 +1,6 @@
-import type {Page} from '@playwright/test';
-import {expect, openApp, pushRoute, test} from './support';
+import {CODE, signIn, typeCode} from './flows';
 import {STANDIN_URL} from './ports';
-
-const CODE = '123456';
-
-async function typeCode(page: Page, code: string) {
-  for (const digit of code) {
-    await page.getByTestId(`pad-${digit}`).click();
-  }
-}
+import {expect, openApp, pushRoute, test} from './support';
 
 test('an unknown number registers, verifies the code and enters the app', async ({
   page,
@@ -56,12 +48,7 @@ test('the profile editor loads the profile and saves a new last name', async ({
   page,
 }) => {
   // Sign the fixture parent in, then open the editor as the menus do.
-  await openApp(page);
-  await page.getByPlaceholder('Mobile Number').fill('9876543210');
-  await page.getByTestId('terms-checkbox').click();
-  await page.getByTestId('sign-in-arrow').click();
-  await typeCode(page, CODE);
-  await page.getByTestId('verify-button').click();
+  await signIn(page);
   await expect(page.getByTestId('placeholder-childlist')).toBeVisible();
 
   await pushRoute(page, 'parentregistration', {isEdit: true});

@@ -1,14 +1,6 @@
 import {expect, type Page, test as base} from '@playwright/test';
+import type {ScriptedAnswer} from '../standin/scripted';
 import {STAGE_APP_PORT, STANDIN_URL} from './ports';
-
-export interface ScriptedAnswer {
-  method: string;
-  path: string;
-  status: number;
-  body?: unknown;
-  times?: number;
-  drop?: boolean;
-}
 
 async function admin(path: string, body: unknown = {}): Promise<void> {
   const response = await fetch(STANDIN_URL + '__admin/' + path, {

@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, {type FastifyInstance, type FastifyRequest} from 'fastify';
+import type {StandinOptions} from './options';
 import {Script, type ScriptedAnswer} from './scripted';
 import {createState, type StandinState} from './state';
 import {startupRoutes} from './routes/startup';
@@ -12,14 +13,6 @@ import {growthRoutes} from './routes/growth';
 import {vaccinationRoutes} from './routes/vaccination';
 import {careRoutes} from './routes/care';
 import {chatRoutes} from './routes/chat';
-
-export interface StandinOptions {
-  /** The one one-time code the server accepts. */
-  otp: string;
-  /** The stand-in's own address, ending with "/": uploads are served back under it. */
-  baseUrl: string;
-  logger?: boolean;
-}
 
 /** Base-address prefixes the server answers under: the plain one and a "stage" one. */
 const PREFIXES = ['', '/stage'];
@@ -117,3 +110,4 @@ function pathOf(request: FastifyRequest): string {
   }
   return path.replace(/^\//, '');
 }
+export type {StandinOptions} from './options';

@@ -1,4 +1,9 @@
 /** The stand-in's memory: fixture records, rebuilt on every start and reset. */
+import type {
+  AppVersionInfo,
+  ParentRecord as WireParent,
+  StartNotice,
+} from '../src/model';
 import {createMembers, type MemberRecord} from './fixtures/family';
 import {createHomeState, type HomeState} from './fixtures/home';
 import {createChromeState, type ChromeState} from './fixtures/chrome';
@@ -9,33 +14,11 @@ import {
 } from './fixtures/vaccination';
 import {createCareState, type CareState} from './fixtures/care';
 import {createChatState, type ChatState} from './fixtures/chat';
-import {initialUploads, type StoredFile} from './routes/uploads';
+import {initialUploads, type StoredFile} from './fixtures/uploads';
 
-export interface AppVersionInfo {
-  Health: {android: unknown; ios: unknown};
-}
-
-export interface StartNotice {
-  image: string;
-  text: string;
-}
-
-/** A parent as the server keeps it. */
-export interface ParentRecord {
-  _id: string;
-  customerId: string;
-  fathersName: string;
-  mothersName: string;
-  middleName: string;
-  lastName: string;
-  email: string;
-  gender: string;
-  fathersHeight: string;
-  mothersHeight: string;
-  contactNo: string;
-  spouseContactNo: string;
-  selectedLanguage: string;
-}
+/** A parent as the stand-in keeps it: the wire record, always with its ids and number. */
+export type ParentRecord = WireParent &
+  Required<Pick<WireParent, '_id' | 'customerId' | 'contactNo'>>;
 
 /** What an opaque text handed out by "parent/register" opens to, given the right code. */
 export type Sealed =

@@ -10,7 +10,7 @@ import dayjs, {type Dayjs} from 'dayjs';
 import {GlobalStyles} from '../look/GlobalStyles';
 import {Text} from '../look/Text';
 import {cardDayName, populateDate} from './calendarDays';
-import {NATIVE_DRIVER} from './nativeDriver';
+import {NATIVE_DRIVER} from '../platform/detection';
 import {Ripple} from './Ripple';
 
 export interface CardCalendarProps {

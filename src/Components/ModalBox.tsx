@@ -5,7 +5,6 @@ import {
   Easing,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -14,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {addBackKeyHandler, pressBackKey} from '../platform/backKey';
-import {NATIVE_DRIVER} from './nativeDriver';
+import {NATIVE_DRIVER, isWeb} from '../platform/detection';
 
 export interface ModalBoxProps {
   isOpen?: boolean;
@@ -188,7 +187,7 @@ export function ModalBox({
       transparent
       animationType="none"
       // Android hands the back key to the open dialog; pass it on to the app's handlers.
-      onRequestClose={Platform.OS === 'web' ? undefined : pressBackKey}>
+      onRequestClose={isWeb ? undefined : pressBackKey}>
       <View style={[styles.frame, frameStyles[position]]}>
         <Animated.View
           style={[

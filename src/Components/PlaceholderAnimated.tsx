@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {ScreenContainer} from '../look/ScreenContainer';
-import {NATIVE_DRIVER} from './nativeDriver';
+import {NATIVE_DRIVER} from '../platform/detection';
 
 export interface PlaceholderAnimatedProps {
   type?: number;

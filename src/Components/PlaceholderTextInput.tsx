@@ -1,12 +1,7 @@
 import {useEffect, useRef, useState, type ComponentProps} from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import {StyleSheet, View, type StyleProp, type TextStyle} from 'react-native';
 import {Text, TextInput} from '../look/Text';
+import {isIOS} from '../platform/detection';
 
 type InputProps = ComponentProps<typeof TextInput>;
 
@@ -56,7 +51,7 @@ export function PlaceholderTextInput({
     }
     handed.current = true;
     input.clear = () => {
-      if (Platform.OS === 'ios') {
+      if (isIOS) {
         setText(' ');
         setTimeout(() => setText(''), 5);
       } else {

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {NATIVE_DRIVER} from './nativeDriver';
+import {NATIVE_DRIVER} from '../platform/detection';
 
 export interface RippleProps {
   onPress?: () => void;

@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
-import {Animated, Platform} from 'react-native';
+import {Animated} from 'react-native';
 import Svg, {
   ClipPath,
   Defs,
@@ -14,6 +14,7 @@ import {
   sweepOffsets,
   type ShimmerOffsets,
 } from './shimmer';
+import {isWeb} from '../platform/detection';
 
 export interface ShimmerLoaderProps {
   primaryColor?: string;
@@ -45,9 +46,7 @@ export function ShimmerLoader({
   children,
 }: ShimmerLoaderProps) {
   const [offsets, setOffsets] = useState<ShimmerOffsets>(INITIAL_OFFSETS);
-  const [suffix] = useState(() =>
-    Platform.OS === 'web' ? `-${++loaders}` : '',
-  );
+  const [suffix] = useState(() => (isWeb ? `-${++loaders}` : ''));
   const latestDuration = useRef(duration);
   latestDuration.current = duration;
   // The sweep's pace is fixed when the loader is created.
@@ -123,9 +122,7 @@ export function ShimmerLoader({
           <Stop offset={offsets[2]} stopColor={primaryColor} stopOpacity={1} />
         </LinearGradient>
         {/* Browsers ignore a group inside a clip path, so there the shapes go in bare. */}
-        <ClipPath id={clip}>
-          {Platform.OS === 'web' ? children : <G>{children}</G>}
-        </ClipPath>
+        <ClipPath id={clip}>{isWeb ? children : <G>{children}</G>}</ClipPath>
       </Defs>
       <Rect
         x={0}

@@ -1,6 +1,5 @@
 import {useEffect, useRef, useState, type ComponentRef} from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 import {AppConstants} from '../look/AppConstants';
 import {Text, TextInput} from '../look/Text';
 import {digitsOnly, otpBoxes} from './otpCode';
+import {isIOS} from '../platform/detection';
 
 export interface TextFieldOTPProps {
   length?: number;
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'space-between'},
   box: {
     width: AppConstants.screenWidth / 10,
-    height: Platform.OS === 'ios' ? 50 : 75,
+    height: isIOS ? 50 : 75,
     justifyContent: 'center',
     borderBottomWidth: 1,
     borderBottomColor: '#ccc',

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import {Text} from '../look/Text';
-import {NATIVE_DRIVER} from './nativeDriver';
+import {NATIVE_DRIVER} from '../platform/detection';
 
 export interface TextScrollableProps {
   children: string;

@@ -1,8 +1,9 @@
-import {Platform, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {isIOS} from '../platform/detection';
 
 /** The shadow strip under a toolbar; Android's toolbar draws its own. */
 export function ToolbarExtend() {
-  if (Platform.OS !== 'ios') {
+  if (!isIOS) {
     return null;
   }
   return <View style={styles.strip} />;

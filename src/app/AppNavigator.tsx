@@ -7,7 +7,11 @@ import {type ComponentType, useEffect} from 'react';
 import {listenToBackKey} from '../platform/backKeySource';
 import {pressBackKey, setUnclaimedBackKeyAction} from '../platform/backKey';
 import {exitApp} from '../platform/exitApp';
-import {FIRST_ROUTE, ROUTE_NAMES, type RootStackParamList} from './routes';
+import {
+  FIRST_ROUTE,
+  ROUTE_NAMES,
+  type RootStackParamList,
+} from '../navigation/routes';
 import {SCREENS} from './screens';
 import {installTestHooks} from './testHooks';
 

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {Text} from '../look/Text';
-import type {RouteName} from './routes';
+import type {RouteName} from '../navigation/routes';
 
 /** Stands for a screen that is not built yet: it shows the route's name. */
 export function placeholderScreen(route: RouteName) {

@@ -1,7 +1,7 @@
 import type {ComponentType} from 'react';
 import {placeholderScreen} from './PlaceholderScreen';
-import type {RouteName} from './routes';
-import type {ScreenProps} from './stack';
+import type {RouteName} from '../navigation/routes';
+import type {ScreenProps} from '../navigation/stack';
 import {AppUpdateScreen} from '../screens/account/AppUpdateScreen';
 import {CheckUserScreen} from '../screens/account/CheckUserScreen';
 import {OtpVerificationScreen} from '../screens/account/OtpVerificationScreen';

@@ -1,5 +1,5 @@
 import type {NavigationContainerRefWithCurrent} from '@react-navigation/native';
-import type {RootStackParamList} from './routes';
+import type {RootStackParamList} from '../navigation/routes';
 
 /** Phones carry no test hooks. */
 export function installTestHooks(

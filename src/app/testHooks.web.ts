@@ -2,7 +2,7 @@ import {
   StackActions,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import type {RootStackParamList} from './routes';
+import type {RootStackParamList} from '../navigation/routes';
 
 declare const process: {env: Record<string, string | undefined>};
 

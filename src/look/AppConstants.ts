@@ -1,4 +1,5 @@
 import {Dimensions, Platform} from 'react-native';
+import {isIOS} from '../platform/detection';
 
 // Read once at load: later rotations or window changes do not update it.
 const window = Dimensions.get('window');
@@ -12,7 +13,7 @@ const isIphoneX =
 export const AppConstants = {
   screenWidth: window.width,
   screenHeight: window.height,
-  iOSPlatform: Platform.OS === 'ios',
+  iOSPlatform: isIOS,
   osVersion: Number(Platform.Version) > 22,
   currencySymbol: '₹',
   LTHDateFormat: "yyyy-MM-dd'T'HH:mm:ss'Z'",

@@ -1,7 +1,8 @@
-import {Platform, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {normalize} from './normalize';
+import {isIOS} from '../platform/detection';
 
-const iOS = Platform.OS === 'ios';
+const iOS = isIOS;
 
 const popButton = {
   width: '70%',

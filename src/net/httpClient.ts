@@ -1,5 +1,4 @@
-import {readItem} from '../app/deviceStore';
-import {settings} from '../app/settings';
+import {loginToken, settings} from '../session';
 
 /** The server's base address, ending with "/". */
 export const SERVERURL: string = settings.serverUrl;
@@ -7,24 +6,14 @@ export const SERVERURL: string = settings.serverUrl;
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type HttpMethod = Method | Lowercase<Method>;
 
-/** An HTTP answer: its status and its body, parsed as JSON when it is JSON. */
-export interface Answer<T = unknown> {
-  status: number;
-  data: T;
-}
-
-/** What a failed request carries; status 0 means that no answer came. */
-export class RequestFailure extends Error {
-  readonly request: {status: number};
-  readonly response?: Answer;
-
-  constructor(response?: Answer) {
-    super(response ? `HTTP ${response.status}` : 'No answer');
-    this.name = 'RequestFailure';
-    this.request = {status: response ? response.status : 0};
-    this.response = response;
-  }
-}
+/**
+ * What a request came to. A refusal (an answer outside 2xx) is never an
+ * answer, whatever its body says; `json` tells whether the body was JSON.
+ */
+export type HttpOutcome =
+  | {kind: 'answer'; status: number; data: unknown; json: boolean}
+  | {kind: 'refused'; status: number; error: unknown; data: unknown}
+  | {kind: 'unanswered'};
 
 /** The record in which api-family bodies travel. */
 export interface DataEnvelope<T = unknown> {
@@ -34,24 +23,6 @@ export interface DataEnvelope<T = unknown> {
 /** The answer data of a successful upload. */
 export interface UploadResult {
   Location: string;
-}
-
-export function isAnswer(value: unknown): value is Answer {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Answer).status === 'number' &&
-    'data' in value
-  );
-}
-
-export function isRequestFailure(value: unknown): value is RequestFailure {
-  return value instanceof RequestFailure;
-}
-
-/** Status of a failure; 0 for anything that is not an answered request. */
-export function failureStatus(error: unknown): number {
-  return isRequestFailure(error) ? error.request.status : 0;
 }
 
 /** Paths containing "v1" are addressed at the root; every other path under "api/". */
@@ -64,35 +35,40 @@ export function addressOf(path: string): string {
 }
 
 async function tokenHeader(): Promise<string> {
-  const token = await readItem('token');
-  return token === null ? 'null' : token;
+  return (await loginToken()) ?? 'null';
 }
 
-async function send(address: string, init: RequestInit): Promise<Answer> {
+interface Body {
+  status: number;
+  data: unknown;
+  json: boolean;
+}
+
+async function send(address: string, init: RequestInit): Promise<Body | null> {
   let response: Response;
   try {
     response = await fetch(address, init);
   } catch {
-    throw new RequestFailure();
+    return null;
   }
   let text: string;
   try {
     text = await response.text();
   } catch {
-    throw new RequestFailure();
+    return null;
   }
-  return {status: response.status, data: parseBody(text)};
+  return {status: response.status, ...parseBody(text)};
 }
 
 /** JSON bodies arrive parsed; anything else, the empty body included, as its text. */
-export function parseBody(text: string): unknown {
+export function parseBody(text: string): {data: unknown; json: boolean} {
   if (text === '') {
-    return text;
+    return {data: text, json: false};
   }
   try {
-    return JSON.parse(text);
+    return {data: JSON.parse(text), json: true};
   } catch {
-    return text;
+    return {data: text, json: false};
   }
 }
 
@@ -105,35 +81,31 @@ function errorField(data: unknown): unknown {
   return undefined;
 }
 
+function outcomeOf(body: Body | null): HttpOutcome {
+  if (body === null) {
+    return {kind: 'unanswered'};
+  }
+  if (ok(body.status)) {
+    return {kind: 'answer', ...body};
+  }
+  return {
+    kind: 'refused',
+    status: body.status,
+    error: errorField(body.data),
+    data: body.data,
+  };
+}
+
 /**
- * One JSON request to the server.
- * GET, PUT and DELETE resolve with the Answer on 2xx and fail otherwise.
- * POST resolves with the Answer on 2xx and with the body's `error` value
- * (undefined when it has none) on any other status.
- * Every method fails with status 0 when no answer came.
+ * One JSON request to the server; it never throws. Root-family bodies go as
+ * they are, api-family POST and every PUT inside the `data` envelope.
  */
-export function httpCall(
-  method: 'GET' | 'get' | 'PUT' | 'put' | 'DELETE' | 'delete',
-  path: string,
-  body?: unknown,
-): Promise<Answer>;
-export function httpCall(
-  method: 'POST' | 'post',
-  path: string,
-  body?: unknown,
-): Promise<unknown>;
-export function httpCall(
-  method: HttpMethod,
-  path: string,
-  body?: unknown,
-): Promise<unknown>;
 export async function httpCall(
   method: HttpMethod,
   path: string,
   body: unknown = null,
-): Promise<unknown> {
+): Promise<HttpOutcome> {
   const verb = method.toUpperCase() as Method;
-  const address = addressOf(path);
   const headers: Record<string, string> = {token: await tokenHeader()};
   const init: RequestInit = {method: verb, headers};
 
@@ -146,15 +118,7 @@ export async function httpCall(
       init.body = JSON.stringify(value);
     }
   }
-
-  const answer = await send(address, init);
-  if (ok(answer.status)) {
-    return answer;
-  }
-  if (verb === 'POST') {
-    return errorField(answer.data);
-  }
-  throw new RequestFailure(answer);
+  return outcomeOf(await send(addressOf(path), init));
 }
 
 /** A multipart upload (POST only) to the api family, with the `token` header. */
@@ -162,14 +126,12 @@ export async function httpImageCall(
   _method: 'POST' | 'post',
   path: string,
   formData: FormData,
-): Promise<Answer<UploadResult>> {
-  const answer = await send(SERVERURL + 'api/' + path, {
-    method: 'POST',
-    headers: {token: await tokenHeader()},
-    body: formData,
-  });
-  if (ok(answer.status)) {
-    return answer as Answer<UploadResult>;
-  }
-  throw new RequestFailure(answer);
+): Promise<HttpOutcome> {
+  return outcomeOf(
+    await send(SERVERURL + 'api/' + path, {
+      method: 'POST',
+      headers: {token: await tokenHeader()},
+      body: formData,
+    }),
+  );
 }

@@ -1,5 +1,5 @@
 import {useEffect, useRef, useSyncExternalStore} from 'react';
-import {Animated, Platform, Pressable, StyleSheet, View} from 'react-native';
+import {Animated, Pressable, StyleSheet, View} from 'react-native';
 import {DEFAULT_FONT, Text} from '../look/Text';
 import {
   closeToast,
@@ -7,9 +7,9 @@ import {
   subscribeToasts,
   type ShownToast,
 } from './toastStore';
+import {NATIVE_DRIVER} from './detection';
 
 const APPEAR_MS = 250;
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 function ToastCard({toast}: {toast: ShownToast}) {
   const appear = useRef(new Animated.Value(0)).current;

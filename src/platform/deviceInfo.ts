@@ -1,9 +1,9 @@
 import {Platform} from 'react-native';
-import {settings} from '../app/settings';
+import {BUILT_VERSION} from './builtVersion';
 
 /** The installed version name, such as "1.8". */
 export async function getVersion(): Promise<string> {
-  return settings.appVersion;
+  return BUILT_VERSION;
 }
 
 export async function getBrand(): Promise<string> {

@@ -1,8 +1,8 @@
-import {settings} from '../app/settings';
+import {BUILT_VERSION} from './builtVersion';
 
 /** The installed version name: the one the bundle was built with. */
 export async function getVersion(): Promise<string> {
-  return settings.appVersion;
+  return BUILT_VERSION;
 }
 
 export async function getBrand(): Promise<string> {

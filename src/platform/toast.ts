@@ -1,4 +1,4 @@
-import {Platform, ToastAndroid} from 'react-native';
+import {ToastAndroid} from 'react-native';
 import {
   drawPlatformToast,
   type ToastLength,
@@ -11,6 +11,7 @@ export type {
   ToastLength,
   ToastPosition,
 } from './toastStore';
+import {isAndroid} from './detection';
 
 /** The system's short notice; iOS and the browser have none, so the app draws it there. */
 export function showToast(
@@ -18,7 +19,7 @@ export function showToast(
   length: ToastLength = 'short',
   position: ToastPosition = 'bottom',
 ): void {
-  if (Platform.OS !== 'android') {
+  if (!isAndroid) {
     drawPlatformToast(text, length, position);
     return;
   }

@@ -11,5 +11,5 @@ export {
   visitRecordTitle,
 } from './joins';
 export type {AgeParts} from './joins';
-export {useLanguage} from './useLanguage';
-export type {LanguageOptions, ScreenLanguage} from './useLanguage';
+export {LANGUAGES, SIGN_IN_LANGUAGES} from './languages';
+export type {Language} from './languages';

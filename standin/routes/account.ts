@@ -1,6 +1,6 @@
 import type {FastifyInstance, FastifyReply} from 'fastify';
 import {randomBytes} from 'node:crypto';
-import type {StandinOptions} from '../app';
+import type {StandinOptions} from '../options';
 import type {ParentRecord, StandinState} from '../state';
 
 /** The api family's bodies arrive in a `data` envelope. */

@@ -1,23 +1,5 @@
 import type {FastifyInstance} from 'fastify';
-import {readFileSync} from 'node:fs';
-import {resolve} from 'node:path';
 import type {StandinState} from '../state';
-
-/** A file the stand-in serves back at the address it answered. */
-export interface StoredFile {
-  type: string;
-  bytes: Buffer;
-}
-
-/** Files present from the start, under `uploads/`. */
-export function initialUploads(): Map<string, StoredFile> {
-  const files = new Map<string, StoredFile>();
-  files.set('baby-1.png', {
-    type: 'image/png',
-    bytes: readFileSync(resolve(__dirname, '../files/baby-1.png')),
-  });
-  return files;
-}
 
 export function uploadRoutes(
   app: FastifyInstance,

@@ -4,7 +4,7 @@ import {PlaceholderAnimated} from '../PlaceholderAnimated';
 import {ShimmerLoader} from '../ShimmerLoader';
 
 // Native-driven values do not move under Jest; the JS driver shows the timing.
-jest.mock('../nativeDriver', () => ({NATIVE_DRIVER: false}));
+jest.mock('../../platform/detection', () => ({NATIVE_DRIVER: false}));
 
 describe('PlaceholderAnimated', () => {
   beforeEach(() => jest.useFakeTimers());

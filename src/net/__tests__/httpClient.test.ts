@@ -1,10 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  httpCall,
-  httpImageCall,
-  RequestFailure,
-  SERVERURL,
-} from '../httpClient';
+import {httpCall, httpImageCall, SERVERURL} from '../httpClient';
 
 interface Sent {
   address: string;
@@ -96,72 +91,41 @@ describe('headers', () => {
 });
 
 describe('outcomes', () => {
-  it('resolves a 2xx answer with status and parsed body, text bodies as text', async () => {
-    answerWith(201, '{"id":"7"}');
-    await expect(httpCall('GET', 'x')).resolves.toEqual({
-      status: 201,
-      data: {id: '7'},
-    });
-    answerWith(200, '"User not registered"');
-    await expect(httpCall('POST', 'x')).resolves.toEqual({
-      status: 200,
-      data: 'User not registered',
-    });
-    answerWith(200, 'User not registered');
-    await expect(httpCall('POST', 'x')).resolves.toEqual({
-      status: 200,
-      data: 'User not registered',
-    });
-    answerWith(204, '');
-    await expect(httpCall('DELETE', 'x')).resolves.toEqual({
-      status: 204,
-      data: '',
-    });
+  const methods = ['GET', 'POST', 'PUT', 'DELETE'] as const;
+
+  it.each`
+    case                                  | status | body                                              | outcome
+    ${'a JSON answer'}                    | ${201} | ${'{"id":"7"}'}                                   | ${{kind: 'answer', status: 201, data: {id: '7'}, json: true}}
+    ${'a JSON text'}                      | ${200} | ${'"User not registered"'}                        | ${{kind: 'answer', status: 200, data: 'User not registered', json: true}}
+    ${'a body that is not JSON'}          | ${200} | ${'<html><body>Bad Gateway</body></html>'}        | ${{kind: 'answer', status: 200, data: '<html><body>Bad Gateway</body></html>', json: false}}
+    ${'an empty body'}                    | ${204} | ${''}                                             | ${{kind: 'answer', status: 204, data: '', json: false}}
+    ${'a refusal with an error value'}    | ${400} | ${'{"error":"Invalid code"}'}                     | ${{kind: 'refused', status: 400, error: 'Invalid code', data: {error: 'Invalid code'}}}
+    ${'a refusal shaped like an answer'}  | ${400} | ${'{"error":{"status":200,"data":"tok-forged"}}'} | ${{kind: 'refused', status: 400, error: {status: 200, data: 'tok-forged'}, data: {error: {status: 200, data: 'tok-forged'}}}}
+    ${'a refusal without an error field'} | ${500} | ${'{"message":"no error field"}'}                 | ${{kind: 'refused', status: 500, error: undefined, data: {message: 'no error field'}}}
+    ${'a refusal that is not JSON'}       | ${502} | ${'Bad gateway'}                                  | ${{kind: 'refused', status: 502, error: undefined, data: 'Bad gateway'}}
+  `('$case, by every method', async ({status, body, outcome}) => {
+    answerWith(status, body);
+    for (const method of methods) {
+      await expect(httpCall(method, 'x', {})).resolves.toEqual(outcome);
+    }
   });
 
-  it.each(['GET', 'PUT', 'DELETE'] as const)(
-    '%s fails on an error status with that status',
-    async method => {
-      answerWith(500, '{"error":"boom"}');
-      const failure = await httpCall(method, 'x').catch((e: unknown) => e);
-      expect(failure).toBeInstanceOf(RequestFailure);
-      expect((failure as RequestFailure).request.status).toBe(500);
-      expect((failure as RequestFailure).response).toEqual({
-        status: 500,
-        data: {error: 'boom'},
+  it('is unanswered when no answer comes, by every method', async () => {
+    reply = () => Promise.reject(new TypeError('Network request failed'));
+    for (const method of methods) {
+      await expect(httpCall(method, 'x')).resolves.toEqual({
+        kind: 'unanswered',
       });
-    },
-  );
-
-  it("POST resolves an error status with the body's error value, or nothing", async () => {
-    answerWith(400, '{"error":"Invalid code"}');
-    await expect(httpCall('POST', 'x', {})).resolves.toBe('Invalid code');
-    answerWith(400, '{"error":{"code":3}}');
-    await expect(httpCall('POST', 'x', {})).resolves.toEqual({code: 3});
-    answerWith(500, '{"message":"no error field"}');
-    await expect(httpCall('POST', 'x', {})).resolves.toBeUndefined();
-    answerWith(502, 'Bad gateway');
-    await expect(httpCall('POST', 'x', {})).resolves.toBeUndefined();
+    }
   });
 
-  it.each(['GET', 'POST', 'PUT', 'DELETE'] as const)(
-    '%s fails with status 0 when no answer comes',
-    async method => {
-      reply = () => Promise.reject(new TypeError('Network request failed'));
-      const failure = await httpCall(method, 'x').catch((e: unknown) => e);
-      expect((failure as RequestFailure).request.status).toBe(0);
-      expect((failure as RequestFailure).response).toBeUndefined();
-    },
-  );
-
-  it('fails with status 0 when the connection drops while the body is read', async () => {
+  it('is unanswered when the connection drops while the body is read', async () => {
     reply = async () =>
       ({
         status: 200,
         text: () => Promise.reject(new TypeError('aborted')),
       }) as unknown as Response;
-    const failure = await httpCall('GET', 'x').catch((e: unknown) => e);
-    expect((failure as RequestFailure).request.status).toBe(0);
+    await expect(httpCall('GET', 'x')).resolves.toEqual({kind: 'unanswered'});
   });
 });
 
@@ -170,12 +134,15 @@ describe('uploads', () => {
     await AsyncStorage.setItem('token', 'T2');
     answerWith(200, '{"Location":"http://files/1.jpeg"}');
     const form = new FormData();
-    const answer = await httpImageCall(
+    const outcome = await httpImageCall(
       'POST',
       'patient/upload/profilePic',
       form,
     );
-    expect(answer.data.Location).toBe('http://files/1.jpeg');
+    expect(outcome).toMatchObject({
+      kind: 'answer',
+      data: {Location: 'http://files/1.jpeg'},
+    });
     expect(sent[0]).toMatchObject({
       address: SERVERURL + 'api/patient/upload/profilePic',
       method: 'POST',
@@ -184,18 +151,14 @@ describe('uploads', () => {
     });
   });
 
-  it('fails on an error status and on no answer', async () => {
+  it('is refused on an error status and unanswered without an answer', async () => {
     answerWith(413, '{"error":"too big"}');
     await expect(
       httpImageCall('POST', 'v1/x', new FormData()),
-    ).rejects.toMatchObject({
-      request: {status: 413},
-    });
+    ).resolves.toMatchObject({kind: 'refused', status: 413});
     reply = () => Promise.reject(new TypeError('offline'));
-    await expect(
-      httpImageCall('POST', 'x', new FormData()),
-    ).rejects.toMatchObject({
-      request: {status: 0},
+    await expect(httpImageCall('POST', 'x', new FormData())).resolves.toEqual({
+      kind: 'unanswered',
     });
   });
 });

@@ -4,6 +4,8 @@ import {showStyledToast, showToast} from '../toast';
 import {ToastHost} from '../ToastHost';
 import {closeToast, currentToast} from '../toastStore';
 
+jest.mock('../detection', () => require('../../../jest/liveDetection'));
+
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {

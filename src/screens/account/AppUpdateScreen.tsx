@@ -1,8 +1,8 @@
 import {MaterialDesignIcons} from '@react-native-vector-icons/material-design-icons';
 import {useState} from 'react';
-import {Image, Platform, Pressable, StyleSheet, View} from 'react-native';
-import {settings} from '../../app/settings';
-import type {ScreenProps} from '../../app/stack';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {settings} from '../../session/settings';
+import type {ScreenProps} from '../../navigation/stack';
 import {ModalBox} from '../../Components';
 import {launcherIcon} from '../../images/startPictures';
 import {
@@ -13,6 +13,7 @@ import {
 } from '../../look';
 import {Text} from '../../look/Text';
 import {openLink} from '../../platform/links';
+import {isIOS} from '../../platform/detection';
 
 // The same in every language: the screen shows all three at once.
 const HEADING = 'Brivane Health needs an update.';
@@ -33,9 +34,7 @@ export function AppUpdateScreen(_props: ScreenProps<'appUpdate'>) {
   const [showInformationModal, setShowInformationModal] = useState(false);
 
   const openStore = () =>
-    openLink(
-      Platform.OS === 'ios' ? settings.iosStorePage : settings.androidStorePage,
-    );
+    openLink(isIOS ? settings.iosStorePage : settings.androidStorePage);
 
   return (
     <ScreenContainer>

@@ -8,8 +8,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {removeItem, writeItem} from '../../app/deviceStore';
-import {navigate, type ScreenProps} from '../../app/stack';
+import {signOut, useLanguage, writeItem} from '../../session';
+import {navigate, type ScreenProps} from '../../navigation';
 import {SignInIllustration} from '../../art';
 import {ModalBox} from '../../Components';
 import {LabelledTextField} from '../../Components/LabelledTextField';
@@ -24,22 +24,16 @@ import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net';
 import {useBackKey} from '../../platform/backKey';
 import {exitApp} from '../../platform/exitApp';
 import {showStyledToast, showToast} from '../../platform/toast';
-import {useLanguage} from '../../texts';
+import {SIGN_IN_LANGUAGES} from '../../texts';
 import {CountryPicker} from './CountryPicker';
 import {TermsAgreement} from './TermsAgreement';
-import {postRegister} from './registrationAnswer';
+import {postRegister} from '../../net/account';
 import {
   arrowEnabled,
   contactNoError as numberError,
   COUNTRIES,
   signInBody,
 } from './signIn';
-
-const LANGUAGES = [
-  {code: 'en', name: 'English'},
-  {code: 'hi', name: 'हिन्दी'},
-  {code: 'mr', name: 'मराठी'},
-] as const;
 
 /** Sign-in by mobile number: the server sends a code, or the number is new. */
 export function CheckUserScreen({navigation}: ScreenProps<'checkuser'>) {
@@ -62,7 +56,7 @@ export function CheckUserScreen({navigation}: ScreenProps<'checkuser'>) {
       backButtonCount.current = 1;
     } else {
       exitApp();
-      removeItem('token');
+      signOut();
     }
     return true;
   });
@@ -200,7 +194,7 @@ export function CheckUserScreen({navigation}: ScreenProps<'checkuser'>) {
         backdropColor="transparent"
         style={[styles.languageCard, GlobalStyles.commonShadow]}
         onClosed={() => setShowLanguageModal(false)}>
-        {LANGUAGES.map((item, index) => (
+        {SIGN_IN_LANGUAGES.map((item, index) => (
           <Pressable
             key={item.code}
             accessibilityRole="button"

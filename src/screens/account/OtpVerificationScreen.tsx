@@ -1,8 +1,8 @@
 import {MaterialIcons} from '@react-native-vector-icons/material-icons';
-import {useEffect, useRef, useState} from 'react';
+import {useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
-import {readItem, removeItem, writeMany} from '../../app/deviceStore';
-import {goBack, navigate, push, type ScreenProps} from '../../app/stack';
+import {signIn, useLanguage} from '../../session';
+import {goBack, navigate, push, type ScreenProps} from '../../navigation';
 import {OtpIllustration} from '../../art';
 import {
   AppColors,
@@ -11,18 +11,13 @@ import {
   ScreenContainer,
 } from '../../look';
 import {Text} from '../../look/Text';
-import {
-  ConnectionUnavailableAlert,
-  genericFailureAlert,
-  httpCall,
-} from '../../net';
+import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net';
+import {decrypt, postRegister} from '../../net/account';
 import {showAlert} from '../../platform/alert';
 import {useBackKey} from '../../platform/backKey';
 import {showStyledToast} from '../../platform/toast';
-import {textFor, type TextKey} from '../../texts';
 import {CountdownTimer} from './CountdownTimer';
 import {
-  decryptRequest,
   EMPTY_BOXES,
   isCompleteCode,
   joinCode,
@@ -30,33 +25,12 @@ import {
   OTP_DURATION,
   pressBackspace,
   pressDigit,
-  readDecryptFailure,
-  readDecryptResult,
   sessionEntries,
   type CodeBoxes,
-  type DecryptOutcome,
 } from './otp';
-import {isParentRecord} from './parentRecord';
-import {postRegister} from './registrationAnswer';
+import {isParentRecord} from '../../model';
 
 const PAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'back'];
-
-async function decrypt(
-  encryptedString: string,
-  passcode: string,
-): Promise<DecryptOutcome> {
-  try {
-    return readDecryptResult(
-      await httpCall(
-        'POST',
-        'v2/decryptStringByPasscode',
-        decryptRequest(encryptedString, passcode),
-      ),
-    );
-  } catch (error) {
-    return readDecryptFailure(error);
-  }
-}
 
 /** Completes a sign-in: the server opens the login with the code sent to the phone. */
 export function OtpVerificationScreen({
@@ -73,18 +47,9 @@ export function OtpVerificationScreen({
   const [countdownRun, setCountdownRun] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
   const verifying = useRef(false);
-  const [languageSelected, setLanguageSelected] = useState('');
   // The screen waits for the stored language before it shows anything.
-  const [loading, setLoading] = useState(true);
-  const t = (key: TextKey, english: string) =>
-    textFor(languageSelected, key, english);
-
-  useEffect(() => {
-    readItem('languageSelected').then(stored => {
-      setLanguageSelected(stored ?? '');
-      setLoading(false);
-    });
-  }, []);
+  const {ready, t} = useLanguage();
+  const loading = !ready;
 
   useBackKey(() => {
     goBack(navigation);
@@ -108,8 +73,11 @@ export function OtpVerificationScreen({
       setIsLoading(false);
     };
 
-    const first = await decrypt(sealed.current.token, code);
-    const token = first.kind === 'opened' ? loginTokenOf(first.value) : null;
+    const first = await decrypt({
+      encryptedString: sealed.current.token,
+      passcode: code,
+    });
+    const token = loginTokenOf(first);
     if (token === null) {
       showAlert(
         t('incorrectOTP', 'Incorrect OTP'),
@@ -122,7 +90,10 @@ export function OtpVerificationScreen({
       return;
     }
 
-    const second = await decrypt(sealed.current.parent, code);
+    const second = await decrypt({
+      encryptedString: sealed.current.parent,
+      passcode: code,
+    });
     if (second.kind === 'noAnswer') {
       ConnectionUnavailableAlert();
       stop();
@@ -134,9 +105,8 @@ export function OtpVerificationScreen({
       return;
     }
 
-    if (!(await writeMany(sessionEntries(token, second.value)))) {
+    if (!(await signIn(sessionEntries(token, second.value)))) {
       // Without the whole write the parent is not signed in.
-      await removeItem('token');
       genericFailureAlert();
       stop();
       return;
@@ -171,7 +141,9 @@ export function OtpVerificationScreen({
       return;
     }
     if (outcome.kind !== 'pair') {
+      // The old pair stays; the parent hears that no new code was sent.
       setDisableResend(false);
+      genericFailureAlert();
       return;
     }
     sealed.current = {token: outcome.token, parent: outcome.parent};

@@ -1,24 +1,19 @@
 import {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {writeMany} from '../../app/deviceStore';
-import {goBack, navigate, push, type ScreenProps} from '../../app/stack';
+import {useLanguage, writeMany} from '../../session';
+import {goBack, navigate, push, type ScreenProps} from '../../navigation';
 import {Button, ToolbarExtend} from '../../Components';
 import {LabelledTextField} from '../../Components/LabelledTextField';
 import {RadioButton} from '../../Components/RadioButton';
 import {Toolbar} from '../../Components/Toolbar';
 import {AppColors, GlobalStyles, ScreenContainer} from '../../look';
 import {Text} from '../../look/Text';
-import {
-  ConnectionUnavailableAlert,
-  failureStatus,
-  genericFailureAlert,
-  httpCall,
-} from '../../net';
+import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net';
+import {getParent, postRegister, putParent} from '../../net/account';
 import {showAlert} from '../../platform/alert';
 import {useBackKey} from '../../platform/backKey';
-import {useLanguage} from '../../texts';
+import {LANGUAGES} from '../../texts';
 import {CountryPicker} from './CountryPicker';
-import {isParentRecord} from './parentRecord';
 import {
   canSubmitRegistration,
   contactNoError,
@@ -32,16 +27,8 @@ import {
   type RegistrationForm,
   splitAtBlank,
 } from './parentRegistration';
-import {postRegister} from './registrationAnswer';
 import {REGISTRATION_COUNTRIES} from './signIn';
 import {TermsAgreement} from './TermsAgreement';
-
-const LANGUAGES = [
-  {code: 'en', name: 'English'},
-  {code: 'hi', name: 'हिंदी'},
-  {code: 'mr', name: 'मराठी'},
-  {code: 'kn', name: 'ಕನ್ನಡ'},
-] as const;
 
 const NAME_LIMIT = 40;
 const SAVE_WAIT_MS = 1000;
@@ -92,28 +79,23 @@ export function ParentRegistrationScreen({
       return;
     }
     let open = true;
-    httpCall('GET', 'parent').then(
-      answer => {
-        if (!open) {
-          return;
-        }
-        if (!isParentRecord(answer.data)) {
-          failedToRetrieve();
-          return;
-        }
-        const {shown, kept: fromProfile} = fromLoadedProfile(answer.data);
-        setForm(current => ({...current, ...shown, contactNo: ''}));
-        setLoadedNumber(shown.contactNo);
-        setKept(fromProfile);
-      },
-      error => {
-        if (failureStatus(error) === 0) {
-          ConnectionUnavailableAlert();
-        } else {
-          failedToRetrieve();
-        }
-      },
-    );
+    getParent().then(loaded => {
+      if (!open) {
+        return;
+      }
+      if (loaded.kind === 'noAnswer') {
+        ConnectionUnavailableAlert();
+        return;
+      }
+      if (loaded.kind !== 'ok') {
+        failedToRetrieve();
+        return;
+      }
+      const {shown, kept: fromProfile} = fromLoadedProfile(loaded.value);
+      setForm(current => ({...current, ...shown, contactNo: ''}));
+      setLoadedNumber(shown.contactNo);
+      setKept(fromProfile);
+    });
     return () => {
       open = false;
     };
@@ -180,11 +162,13 @@ export function ParentRegistrationScreen({
   };
 
   const saveProfile = async (sent: RegistrationForm, profile: KeptProfile) => {
-    try {
-      await httpCall('PUT', 'parent', profileSaveBody(sent, profile));
-    } catch (error) {
-      if (failureStatus(error) === 0) {
+    const saved = await putParent(profileSaveBody(sent, profile));
+    if (saved.kind !== 'ok') {
+      // What was typed stays in the form for another try.
+      if (saved.kind === 'noAnswer') {
         ConnectionUnavailableAlert();
+      } else {
+        genericFailureAlert();
       }
       release();
       return;

@@ -1,15 +1,14 @@
 import {MaterialDesignIcons} from '@react-native-vector-icons/material-design-icons';
 import {useEffect, useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {readItem} from '../../app/deviceStore';
-import {navigate, reset, type ScreenProps} from '../../app/stack';
+import {isSignedIn} from '../../session';
+import {navigate, reset, type ScreenProps} from '../../navigation';
 import {ModalBox} from '../../Components';
 import {splashPicture} from '../../images/startPictures';
 import {AppColors, AppConstants, GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
-import {httpCall} from '../../net';
+import {getAppVersion, getStartNotice} from '../../net/account';
 import {getVersion} from '../../platform/deviceInfo';
-import {hasToken, noticeToShow} from './startNotice';
 import {androidRelease, updateRequired} from './versionCheck';
 
 const LEAVE_AFTER_MS = 2000;
@@ -23,16 +22,13 @@ export function SplashScreen({navigation}: ScreenProps<'home'>) {
 
   useEffect(() => {
     const gotoNextScreen = async () => {
-      if (!hasToken(await readItem('token'))) {
+      if (!(await isSignedIn())) {
         reset(navigation, 'checkuser');
         return;
       }
-      let notice = null;
-      try {
-        notice = noticeToShow(await httpCall('GET', 'v2/getNoticeFor/Health'));
-      } catch {
-        // A notice that cannot be loaded is skipped.
-      }
+      // A notice that cannot be loaded is skipped.
+      const loaded = await getStartNotice();
+      const notice = loaded.kind === 'ok' ? loaded.value : null;
       if (notice !== null) {
         setNoticeImage(notice.image);
         setNoticeText(notice.text);
@@ -47,12 +43,8 @@ export function SplashScreen({navigation}: ScreenProps<'home'>) {
     };
 
     const checkAppVersion = async () => {
-      let release: unknown;
-      try {
-        release = androidRelease(await httpCall('GET', 'v2/getAppVersion'));
-      } catch {
-        // No answer counts as a release that needs no update.
-      }
+      // No answer counts as a release that needs no update.
+      const release = androidRelease(await getAppVersion());
       const installed = await getVersion().catch(() => '');
       if (updateRequired(release, installed)) {
         setTimeout(() => reset(navigation, 'appUpdate'), LEAVE_AFTER_MS);
@@ -71,7 +63,7 @@ export function SplashScreen({navigation}: ScreenProps<'home'>) {
     }
     noticeOpen.current = false;
     setShowNotice(false);
-    if (hasToken(await readItem('token'))) {
+    if (await isSignedIn()) {
       navigate(navigation, 'childlist', {isFromList: false});
     } else {
       navigate(navigation, 'checkuser');

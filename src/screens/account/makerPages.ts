@@ -1,4 +1,4 @@
-import {settings} from '../../app/settings';
+import {settings} from '../../session/settings';
 
 export type MakerPage =
   | 'privacy_policy_quillet.html'

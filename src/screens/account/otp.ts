@@ -1,6 +1,6 @@
-import type {StoreKey} from '../../app/deviceStore';
-import {failureStatus, isAnswer} from '../../net';
-import type {ParentRecord} from './parentRecord';
+import type {ParentRecord} from '../../model';
+import type {DecryptOutcome} from '../../net/account';
+import type {SignInEntries} from '../../session';
 
 export const CODE_LENGTH = 6;
 /** Seconds before a new code may be asked for. */
@@ -40,38 +40,14 @@ export function isCompleteCode(code: string): boolean {
   return code.length === CODE_LENGTH;
 }
 
-/** The body of POST "v2/decryptStringByPasscode". */
-export interface DecryptRequest {
-  encryptedString: string;
-  passcode: string;
-}
-
-export function decryptRequest(
-  encryptedString: string,
-  passcode: string,
-): DecryptRequest {
-  return {encryptedString, passcode};
-}
-
-export type DecryptOutcome =
-  {kind: 'opened'; value: unknown} | {kind: 'refused'} | {kind: 'noAnswer'};
-
-/** Only an answer with status 200 means the code opened the text. */
-export function readDecryptResult(result: unknown): DecryptOutcome {
-  if (isAnswer(result) && result.status === 200) {
-    return {kind: 'opened', value: result.data};
-  }
-  return {kind: 'refused'};
-}
-
-/** A request that failed: status 0 means no answer came. */
-export function readDecryptFailure(error: unknown): DecryptOutcome {
-  return failureStatus(error) === 0 ? {kind: 'noAnswer'} : {kind: 'refused'};
-}
-
-/** The plain login token: a non-empty text, else nothing usable was opened. */
-export function loginTokenOf(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+/** The login token is a non-empty JSON text; anything else counts as a wrong code. */
+export function loginTokenOf(opened: DecryptOutcome): string | null {
+  return opened.kind === 'opened' &&
+    opened.json &&
+    typeof opened.value === 'string' &&
+    opened.value !== ''
+    ? opened.value
+    : null;
 }
 
 function text(value: unknown): string {
@@ -88,18 +64,20 @@ function text(value: unknown): string {
 export function sessionEntries(
   token: string,
   record: ParentRecord,
-): Array<[StoreKey, string]> {
+): SignInEntries {
   const language = text(record.selectedLanguage);
-  return [
-    ['token', token],
-    ['contactNo', text(record.contactNo)],
-    ['spouseContactNo', text(record.spouseContactNo)],
-    ['fathersName', text(record.fathersName)],
-    ['middleName', text(record.middleName)],
-    ['lastName', text(record.lastName)],
-    ['mothersHeight', text(record.mothersHeight)],
-    ['fathersHeight', text(record.fathersHeight)],
-    ['languageSelected', language === '' ? 'en' : language],
-    ['vaccineArray', '[]'],
-  ];
+  return {
+    token,
+    entries: [
+      ['contactNo', text(record.contactNo)],
+      ['spouseContactNo', text(record.spouseContactNo)],
+      ['fathersName', text(record.fathersName)],
+      ['middleName', text(record.middleName)],
+      ['lastName', text(record.lastName)],
+      ['mothersHeight', text(record.mothersHeight)],
+      ['fathersHeight', text(record.fathersHeight)],
+      ['languageSelected', language === '' ? 'en' : language],
+      ['vaccineArray', '[]'],
+    ],
+  };
 }

@@ -1,4 +1,4 @@
-import type {ParentRecord} from './parentRecord';
+import type {ParentRecord} from '../../model/parent';
 import {contactNoError} from './signIn';
 
 export const INVALID_NAME = 'Please enter valid Name';

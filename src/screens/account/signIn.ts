@@ -1,3 +1,5 @@
+import type {SignInBody} from '../../model';
+
 export interface Country {
   name: 'india' | 'usa' | 'uk';
   code: string;
@@ -43,9 +45,6 @@ export function arrowEnabled(state: ArrowState): boolean {
 }
 
 /** The body of POST "parent/register" when a parent signs in. */
-export interface SignInBody {
-  contactNo: string;
-}
 
 export function signInBody(countryCode: string, number: string): SignInBody {
   return {contactNo: `${countryCode} ${number}`};

@@ -1,9 +1,5 @@
-import {isAnswer} from '../../net';
-
-/** The server's current release per platform, as GET "v2/getAppVersion" answers it. */
-export interface AppVersionInfo {
-  Health: {android: unknown; ios: unknown};
-}
+import type {AppVersionInfo} from '../../model';
+import type {Result} from '../../net';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
@@ -42,17 +38,13 @@ export function updateRequired(server: unknown, installed: string): boolean {
   return Number(Math.abs(s - i).toFixed(1)) >= 0.2;
 }
 
-/** The release the start gate compares: `Health.android` on every platform. */
-export function androidRelease(answer: unknown): unknown {
-  if (!isAnswer(answer)) {
+/** The android entry of a loaded version answer; nothing when it did not load. */
+export function androidRelease(loaded: Result<AppVersionInfo>): unknown {
+  if (loaded.kind !== 'ok') {
     return undefined;
   }
-  const data = answer.data as {Health?: {android?: unknown}} | null;
-  if (typeof data !== 'object' || data === null) {
-    return undefined;
-  }
-  const health = data.Health;
+  const health: unknown = loaded.value.Health;
   return typeof health === 'object' && health !== null
-    ? health.android
+    ? (health as {android?: unknown}).android
     : undefined;
 }

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Platform} from 'react-native';
-import {settings} from '../../../app/settings';
-import type {ScreenProps} from '../../../app/stack';
+import {settings} from '../../../session/settings';
+import type {ScreenProps} from '../../../navigation/stack';
 import {openLink} from '../../../platform/links';
 import {AppUpdateScreen} from '../AppUpdateScreen';
 
 jest.mock('../../../platform/links', () => ({openLink: jest.fn()}));
+jest.mock('../../../platform/detection', () =>
+  require('../../../../jest/liveDetection'),
+);
 
 const props = {
   navigation: {},

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {settings} from '../../../app/settings';
-import {navigate, type ScreenProps} from '../../../app/stack';
-import {httpCall, RequestFailure} from '../../../net';
+import {settings} from '../../../session/settings';
+import {navigate, type ScreenProps} from '../../../navigation/stack';
+import {httpCall} from '../../../net';
+import {answer, refused, unanswered} from '../../../../jest/outcomes';
 import {showAlert} from '../../../platform/alert';
 import {pressBackKey} from '../../../platform/backKey';
 import {exitApp} from '../../../platform/exitApp';
@@ -10,9 +11,9 @@ import {openLink} from '../../../platform/links';
 import {showStyledToast, showToast} from '../../../platform/toast';
 import {CheckUserScreen} from '../CheckUserScreen';
 
-jest.mock('../../../app/stack', () => ({navigate: jest.fn()}));
-jest.mock('../../../net', () => ({
-  ...jest.requireActual('../../../net'),
+jest.mock('../../../navigation/stack', () => ({navigate: jest.fn()}));
+jest.mock('../../../net/httpClient', () => ({
+  ...jest.requireActual('../../../net/httpClient'),
   httpCall: jest.fn(),
 }));
 jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
@@ -75,7 +76,7 @@ describe('the arrow', () => {
 
 describe('sign-in outcomes', () => {
   it('sends the chosen code, a blank and the number', async () => {
-    server.mockResolvedValue({status: 200, data: 'User not registered'});
+    server.mockResolvedValue(answer('User not registered'));
     await open();
     fireEvent.press(screen.getByTestId('country-picker'));
     fireEvent.press(screen.getByTestId('country-usa'));
@@ -87,7 +88,7 @@ describe('sign-in outcomes', () => {
   });
 
   it('an unknown number shows the notice and opens registration with the whole number', async () => {
-    server.mockResolvedValue({status: 200, data: 'User not registered'});
+    server.mockResolvedValue(answer('User not registered'));
     await open();
     await signIn();
     expect(showStyledToast).toHaveBeenCalledWith({
@@ -108,10 +109,9 @@ describe('sign-in outcomes', () => {
   });
 
   it('the pair opens the code screen; the code in the answer goes nowhere', async () => {
-    server.mockResolvedValue({
-      status: 200,
-      data: {token: 'sealed-t', parent: 'sealed-p', otp: '482913'},
-    });
+    server.mockResolvedValue(
+      answer({token: 'sealed-t', parent: 'sealed-p', otp: '482913'}),
+    );
     await open();
     await signIn();
     expect(navigate).toHaveBeenCalledWith(props.navigation, 'otpmessage', {
@@ -126,10 +126,11 @@ describe('sign-in outcomes', () => {
   });
 
   it.each`
-    case                            | result
-    ${'the server error text'}      | ${'Something failed'}
-    ${'an empty result'}            | ${undefined}
-    ${'an answer without the pair'} | ${{status: 200, data: {token: 'only'}}}
+    case                                | result
+    ${'the server error text'}          | ${refused(400, 'Something failed')}
+    ${'a refusal holding a pair (409)'} | ${refused(409, {status: 200, data: {token: 't', parent: 'p'}})}
+    ${'an empty result'}                | ${answer('', 200, false)}
+    ${'an answer without the pair'}     | ${answer({token: 'only'})}
   `('$case shows the generic alert and frees the arrow', async ({result}) => {
     server.mockResolvedValue(result);
     await open();
@@ -143,7 +144,7 @@ describe('sign-in outcomes', () => {
   });
 
   it('no answer: the connection alert, and the arrow waits for its OK', async () => {
-    server.mockRejectedValue(new RequestFailure());
+    server.mockResolvedValue(unanswered);
     await open();
     await signIn();
     const [title, , buttons] = lastAlert();

@@ -1,19 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {goBack, navigate, push, type ScreenProps} from '../../../app/stack';
-import {httpCall, RequestFailure} from '../../../net';
+import {
+  goBack,
+  navigate,
+  push,
+  type ScreenProps,
+} from '../../../navigation/stack';
+import {httpCall, type HttpOutcome} from '../../../net';
+import {answer, refused, unanswered} from '../../../../jest/outcomes';
 import {showAlert} from '../../../platform/alert';
 import {pressBackKey} from '../../../platform/backKey';
 import {showStyledToast} from '../../../platform/toast';
 import {OtpVerificationScreen} from '../OtpVerificationScreen';
 
-jest.mock('../../../app/stack', () => ({
+jest.mock('../../../navigation/stack', () => ({
   goBack: jest.fn(),
   navigate: jest.fn(),
   push: jest.fn(),
 }));
-jest.mock('../../../net', () => ({
-  ...jest.requireActual('../../../net'),
+jest.mock('../../../net/httpClient', () => ({
+  ...jest.requireActual('../../../net/httpClient'),
   httpCall: jest.fn(),
 }));
 jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
@@ -51,7 +57,7 @@ function props(params: {isNew?: boolean} = {}) {
   } as unknown as ScreenProps<'otpmessage'>;
 }
 
-type Reply = unknown | RequestFailure | Promise<unknown>;
+type Reply = HttpOutcome | Promise<HttpOutcome>;
 /** Answers by the opaque text a decrypt request carries, or by path. */
 function answers(replies: Record<string, Reply>) {
   server.mockImplementation(
@@ -61,14 +67,11 @@ function answers(replies: Record<string, Reply>) {
       body?: {encryptedString?: string},
     ) => {
       const reply = replies[body?.encryptedString ?? path];
-      if (reply instanceof RequestFailure) {
-        throw reply;
-      }
       return reply;
     },
   );
 }
-const opened = (data: unknown) => ({status: 200, data});
+const opened = (data: unknown) => answer(data);
 const rightCode = {'sealed-t': opened(LOGIN), 'sealed-p': opened(PARENT)};
 
 async function open(params?: {isNew?: boolean}) {
@@ -182,12 +185,14 @@ describe('verification', () => {
   });
 
   it.each`
-    case                                  | replies                                                          | titles
-    ${'a code that opens nothing'}        | ${{'sealed-t': 'Invalid passcode'}}                              | ${['Incorrect OTP']}
-    ${'a token answer without a token'}   | ${{'sealed-t': opened('')}}                                      | ${['Incorrect OTP']}
-    ${'no answer for the token'}          | ${{'sealed-t': new RequestFailure()}}                            | ${['Incorrect OTP', 'Connection Unavailable']}
-    ${'a code that opens only the token'} | ${{'sealed-t': opened(LOGIN), 'sealed-p': 'Invalid passcode'}}   | ${['Something went wrong']}
-    ${'no answer for the record'}         | ${{'sealed-t': opened(LOGIN), 'sealed-p': new RequestFailure()}} | ${['Connection Unavailable']}
+    case                                  | replies                                                                      | titles
+    ${'a code that opens nothing'}        | ${{'sealed-t': refused(400, 'Invalid passcode')}}                            | ${['Incorrect OTP']}
+    ${'a refusal shaped like an answer'}  | ${{'sealed-t': refused(400, {status: 200, data: 'tok-forged'})}}             | ${['Incorrect OTP']}
+    ${'a token that is not JSON'}         | ${{'sealed-t': answer('<html><body>Bad Gateway</body></html>', 200, false)}} | ${['Incorrect OTP']}
+    ${'a token answer without a token'}   | ${{'sealed-t': opened('')}}                                                  | ${['Incorrect OTP']}
+    ${'no answer for the token'}          | ${{'sealed-t': unanswered}}                                                  | ${['Incorrect OTP', 'Connection Unavailable']}
+    ${'a code that opens only the token'} | ${{'sealed-t': opened(LOGIN), 'sealed-p': refused(400, 'Invalid passcode')}} | ${['Something went wrong']}
+    ${'no answer for the record'}         | ${{'sealed-t': opened(LOGIN), 'sealed-p': unanswered}}                       | ${['Connection Unavailable']}
   `(
     '$case: the alerts $titles, nothing stored, the digits kept',
     async ({replies, titles}) => {
@@ -205,7 +210,7 @@ describe('verification', () => {
 
   it('shows the texts of the stored language', async () => {
     await AsyncStorage.setItem('languageSelected', 'hi');
-    answers({'sealed-t': 'Invalid passcode'});
+    answers({'sealed-t': refused(400, 'Invalid passcode')});
     await open();
     expect(screen.queryByText('Verify and Proceed')).toBeNull();
     type(CODE);
@@ -214,7 +219,7 @@ describe('verification', () => {
   });
 
   it('a second press while a verification runs is ignored', async () => {
-    let release: (value: unknown) => void = () => {};
+    let release: (value: HttpOutcome) => void = () => {};
     answers({
       'sealed-t': new Promise(resolve => (release = resolve)),
       'sealed-p': opened(PARENT),
@@ -278,10 +283,11 @@ describe('a new code', () => {
 
   it('may be asked for after 45 s; its pair replaces the old one, the digits stay', async () => {
     answers({
-      'parent/register': {
-        status: 200,
-        data: {token: 'sealed-t2', parent: 'sealed-p2', otp: CODE},
-      },
+      'parent/register': answer({
+        token: 'sealed-t2',
+        parent: 'sealed-p2',
+        otp: CODE,
+      }),
       'sealed-t2': opened(LOGIN),
       'sealed-p2': opened(PARENT),
     });
@@ -316,9 +322,10 @@ describe('a new code', () => {
   });
 
   it.each`
-    case           | reply                                         | titles
-    ${'no answer'} | ${new RequestFailure()}                       | ${['Connection Unavailable']}
-    ${'no pair'}   | ${{status: 200, data: 'User not registered'}} | ${[]}
+    case           | reply                                      | titles
+    ${'no answer'} | ${unanswered}                              | ${['Connection Unavailable']}
+    ${'no pair'}   | ${answer('User not registered')}           | ${['Something went wrong']}
+    ${'a refusal'} | ${refused(409, {token: 't', parent: 'p'})} | ${['Something went wrong']}
   `('$case enables the resend line again at once', async ({reply, titles}) => {
     answers({'parent/register': reply});
     await open();

@@ -1,18 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {goBack, navigate, push, type ScreenProps} from '../../../app/stack';
-import {httpCall, RequestFailure} from '../../../net';
+import {
+  goBack,
+  navigate,
+  push,
+  type ScreenProps,
+} from '../../../navigation/stack';
+import {httpCall} from '../../../net';
+import {answer, refused, unanswered} from '../../../../jest/outcomes';
 import {showAlert} from '../../../platform/alert';
 import {pressBackKey} from '../../../platform/backKey';
 import {ParentRegistrationScreen} from '../ParentRegistrationScreen';
 
-jest.mock('../../../app/stack', () => ({
+jest.mock('../../../navigation/stack', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
   goBack: jest.fn(),
 }));
-jest.mock('../../../net', () => ({
-  ...jest.requireActual('../../../net'),
+jest.mock('../../../net/httpClient', () => ({
+  ...jest.requireActual('../../../net/httpClient'),
   httpCall: jest.fn(),
 }));
 jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
@@ -76,10 +82,7 @@ describe('new registration', () => {
   });
 
   it('takes the code and number from sign-in, waits 1000 ms and registers once', async () => {
-    server.mockResolvedValue({
-      status: 200,
-      data: {token: 'T', parent: 'P', otp: '000000'},
-    });
+    server.mockResolvedValue(answer({token: 'T', parent: 'P', otp: '000000'}));
     await fillAll();
     expect(screen.getByText(' +1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('language-mr'));
@@ -126,9 +129,9 @@ describe('new registration', () => {
   });
 
   it.each([
-    ['the server error value', undefined],
-    ['a text answer', {status: 200, data: 'User not registered'}],
-    ['an answer without the pair', {status: 200, data: {token: 'T'}}],
+    ['the server error value', refused(400, 'boom')],
+    ['a text answer', answer('User not registered')],
+    ['an answer without the pair', answer({token: 'T'})],
   ])(
     'alerts the generic failure on %s and lets the parent try again',
     async (_case, answer) => {
@@ -146,7 +149,7 @@ describe('new registration', () => {
   );
 
   it("re-enables Submit only with the connection alert's OK", async () => {
-    server.mockRejectedValue(new RequestFailure());
+    server.mockResolvedValue(unanswered);
     await fillAll();
     fireEvent.press(screen.getByTestId('language-en'));
     await pressSubmitAndWait();
@@ -191,7 +194,7 @@ describe('profile editor', () => {
   it('loads the profile and saves it once with the kept values and the stored language', async () => {
     await AsyncStorage.setItem('languageSelected', 'kn');
     server.mockImplementation(async (method: string) =>
-      method === 'GET' ? {status: 200, data: profile} : {status: 200, data: {}},
+      method === 'GET' ? answer(profile) : answer({}),
     );
     await openEditor();
     expect(server).toHaveBeenCalledWith('GET', 'parent');
@@ -237,9 +240,7 @@ describe('profile editor', () => {
   ])(
     'after a failed load (status %d) alerts %s and never saves the empty form',
     async (status, title) => {
-      server.mockRejectedValue(
-        new RequestFailure(status === 0 ? undefined : {status, data: ''}),
-      );
+      server.mockResolvedValue(status === 0 ? unanswered : refused(status));
       await openEditor();
       expect(alerts.mock.calls[0][0]).toBe(title);
       expect(submitDisabled()).toBe(true);
@@ -250,7 +251,7 @@ describe('profile editor', () => {
 
   it('sends what was typed during the wait before the save', async () => {
     server.mockImplementation(async (method: string) =>
-      method === 'GET' ? {status: 200, data: profile} : {status: 200, data: {}},
+      method === 'GET' ? answer(profile) : answer({}),
     );
     await openEditor();
     fireEvent.press(submit());
@@ -264,18 +265,19 @@ describe('profile editor', () => {
     expect(await AsyncStorage.getItem('lastName')).toBe('Joshi');
   });
 
-  it('keeps the form when a save fails, and opens a home screen on back', async () => {
+  it('keeps the form and tells the parent when a save is refused, and opens a home screen on back', async () => {
     server.mockImplementation(async (method: string) => {
       if (method === 'GET') {
-        return {status: 200, data: profile};
+        return answer(profile);
       }
-      throw new RequestFailure({status: 500, data: ''});
+      return refused(500);
     });
     await openEditor();
     type('firstName', 'Ravindra');
     await pressSubmitAndWait();
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts.mock.calls[0][0]).toBe('Something went wrong');
     expect(push).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('lastName')).toBeNull();
     expect(screen.getByTestId('field-firstName').props.value).toBe('Ravindra');
     act(() => pressBackKey());
     expect(push).toHaveBeenCalledWith({}, 'childlist');

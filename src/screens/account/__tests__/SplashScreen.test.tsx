@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {navigate, reset, type ScreenProps} from '../../../app/stack';
-import {httpCall, RequestFailure} from '../../../net';
+import {navigate, reset, type ScreenProps} from '../../../navigation/stack';
+import {httpCall, type HttpOutcome} from '../../../net';
+import {answer, refused, unanswered} from '../../../../jest/outcomes';
 import {SplashScreen} from '../SplashScreen';
 
-jest.mock('../../../app/stack', () => ({
+jest.mock('../../../navigation/stack', () => ({
   navigate: jest.fn(),
   reset: jest.fn(),
 }));
-jest.mock('../../../net', () => ({
-  ...jest.requireActual('../../../net'),
+jest.mock('../../../net/httpClient', () => ({
+  ...jest.requireActual('../../../net/httpClient'),
   httpCall: jest.fn(),
 }));
 // The installed version name is "1.8" (the settings' default).
@@ -20,24 +21,15 @@ const props = {
   route: {key: 'home', name: 'home'},
 } as unknown as ScreenProps<'home'>;
 
-type Reply = unknown | RequestFailure;
+type Reply = HttpOutcome;
 function answers(replies: Record<string, Reply>) {
   server.mockImplementation(async (_method: string, path: string) => {
     const reply = replies[path];
-    if (reply instanceof RequestFailure) {
-      throw reply;
-    }
     return reply;
   });
 }
-const version = (android: unknown) => ({
-  status: 200,
-  data: {Health: {android, ios: '1.8'}},
-});
-const notice = (image: string, text: string) => ({
-  status: 200,
-  data: {image, text},
-});
+const version = (android: unknown) => answer({Health: {android, ios: '1.8'}});
+const notice = (image: string, text: string) => answer({image, text});
 const paths = () => server.mock.calls.map(call => call[1]);
 
 async function open() {
@@ -67,10 +59,10 @@ it.each`
   case                           | reply
   ${'a release 0.1 ahead'}       | ${version('1.9')}
   ${'"1.10", lower as decimals'} | ${version('1.10')}
-  ${'an answer without Health'}  | ${{status: 200, data: {}}}
-  ${'an empty answer'}           | ${{status: 200, data: ''}}
-  ${'a failed request'}          | ${new RequestFailure({status: 500, data: ''})}
-  ${'no answer'}                 | ${new RequestFailure()}
+  ${'an answer without Health'}  | ${answer({})}
+  ${'an empty answer'}           | ${answer('')}
+  ${'a failed request'}          | ${refused(500)}
+  ${'no answer'}                 | ${unanswered}
 `('$case leads to sign-in at once when no token is stored', async ({reply}) => {
   answers({'v2/getAppVersion': reply});
   await open();
@@ -91,7 +83,7 @@ it.each`
   ${'no notice'}        | ${notice('', '')}
   ${'a picture alone'}  | ${notice('https://x/n.png', '')}
   ${'a text alone'}     | ${notice('', 'Closed on Sunday')}
-  ${'a failed request'} | ${new RequestFailure()}
+  ${'a failed request'} | ${unanswered}
 `('with a token and $case, home follows after 2000 ms', async ({reply}) => {
   await AsyncStorage.setItem('token', 'login-1');
   answers({

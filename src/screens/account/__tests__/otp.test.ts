@@ -1,12 +1,9 @@
-import {RequestFailure} from '../../../net';
 import {
   EMPTY_BOXES,
   joinCode,
   loginTokenOf,
   pressBackspace,
   pressDigit,
-  readDecryptFailure,
-  readDecryptResult,
   sessionEntries,
 } from '../otp';
 
@@ -25,33 +22,18 @@ describe('dial pad', () => {
   });
 });
 
-describe('decrypt answers', () => {
+describe('the opened login token', () => {
   it.each`
-    case                           | result                          | outcome
-    ${'status 200 opens'}          | ${{status: 200, data: 'plain'}} | ${{kind: 'opened', value: 'plain'}}
-    ${'another 2xx does not'}      | ${{status: 201, data: 'plain'}} | ${{kind: 'refused'}}
-    ${'the error value of a POST'} | ${'Invalid passcode'}           | ${{kind: 'refused'}}
-    ${'nothing'}                   | ${undefined}                    | ${{kind: 'refused'}}
-  `('$case', ({result, outcome}) => {
-    expect(readDecryptResult(result)).toEqual(outcome);
-  });
-
-  it.each`
-    error                                          | outcome
-    ${new RequestFailure()}                        | ${{kind: 'noAnswer'}}
-    ${new RequestFailure({status: 500, data: ''})} | ${{kind: 'refused'}}
-  `('a failure with status $error.request.status', ({error, outcome}) => {
-    expect(readDecryptFailure(error)).toEqual(outcome);
-  });
-
-  it.each`
-    value    | token
-    ${'abc'} | ${'abc'}
-    ${''}    | ${null}
-    ${{}}    | ${null}
-    ${null}  | ${null}
-  `('an opened token $value is used as $token', ({value, token}) => {
-    expect(loginTokenOf(value)).toBe(token);
+    case                         | opened                                            | token
+    ${'a JSON text'}             | ${{kind: 'opened', value: 'abc', json: true}}     | ${'abc'}
+    ${'an empty text'}           | ${{kind: 'opened', value: '', json: true}}        | ${null}
+    ${'a record'}                | ${{kind: 'opened', value: {}, json: true}}        | ${null}
+    ${'null'}                    | ${{kind: 'opened', value: null, json: true}}      | ${null}
+    ${'a page that is not JSON'} | ${{kind: 'opened', value: '<html>', json: false}} | ${null}
+    ${'a refusal'}               | ${{kind: 'refused'}}                              | ${null}
+    ${'no answer'}               | ${{kind: 'noAnswer'}}                             | ${null}
+  `('$case gives $token', ({opened, token}) => {
+    expect(loginTokenOf(opened)).toBe(token);
   });
 });
 
@@ -69,18 +51,20 @@ describe('SessionWrite', () => {
         selectedLanguage: 'kn',
         email: 'a@b',
       }),
-    ).toEqual([
-      ['token', 'login-1'],
-      ['contactNo', '+91 9876543210'],
-      ['spouseContactNo', '+91 9876501234'],
-      ['fathersName', 'Asha'],
-      ['middleName', 'R'],
-      ['lastName', 'Kulkarni'],
-      ['mothersHeight', '160'],
-      ['fathersHeight', '175.5'],
-      ['languageSelected', 'kn'],
-      ['vaccineArray', '[]'],
-    ]);
+    ).toEqual({
+      token: 'login-1',
+      entries: [
+        ['contactNo', '+91 9876543210'],
+        ['spouseContactNo', '+91 9876501234'],
+        ['fathersName', 'Asha'],
+        ['middleName', 'R'],
+        ['lastName', 'Kulkarni'],
+        ['mothersHeight', '160'],
+        ['fathersHeight', '175.5'],
+        ['languageSelected', 'kn'],
+        ['vaccineArray', '[]'],
+      ],
+    });
   });
 
   it.each`
@@ -91,7 +75,8 @@ describe('SessionWrite', () => {
   `(
     'language $selectedLanguage is stored as $stored; missing fields as empty texts',
     ({selectedLanguage, stored}) => {
-      const entries = new Map(sessionEntries('t', {selectedLanguage}));
+      const written = sessionEntries('t', {selectedLanguage});
+      const entries = new Map([['token', written.token], ...written.entries]);
       expect(entries.get('languageSelected')).toBe(stored);
       expect(entries.get('lastName')).toBe('');
       expect(entries.get('fathersHeight')).toBe('');

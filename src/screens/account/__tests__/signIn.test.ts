@@ -4,7 +4,6 @@ import {
   isValidMobileNumber,
   signInBody,
 } from '../signIn';
-import {readRegistrationAnswer} from '../registrationAnswer';
 
 describe('number rule', () => {
   it.each`
@@ -50,28 +49,5 @@ describe('arrow enabled rule', () => {
 it('sends the code, a blank and the number', () => {
   expect(signInBody('+91', '9876543210')).toEqual({
     contactNo: '+91 9876543210',
-  });
-});
-
-describe('register answer', () => {
-  it.each`
-    case                           | result                                                           | outcome
-    ${'not registered'}            | ${{status: 200, data: 'User not registered'}}                    | ${{kind: 'notRegistered'}}
-    ${'the pair'}                  | ${{status: 200, data: {token: 't', parent: 'p', otp: '123456'}}} | ${{kind: 'pair', token: 't', parent: 'p'}}
-    ${'half a pair'}               | ${{status: 200, data: {token: 't'}}}                             | ${{kind: 'unexpected'}}
-    ${'a pair that is not text'}   | ${{status: 200, data: {token: 1, parent: {}}}}                   | ${{kind: 'unexpected'}}
-    ${'an empty body'}             | ${{status: 200, data: ''}}                                       | ${{kind: 'unexpected'}}
-    ${'the error value of a POST'} | ${'User not registered'}                                         | ${{kind: 'unexpected'}}
-    ${'nothing'}                   | ${undefined}                                                     | ${{kind: 'unexpected'}}
-  `('$case', ({result, outcome}) => {
-    expect(readRegistrationAnswer(result)).toEqual(outcome);
-  });
-
-  it('keeps no field of the pair but the two texts', () => {
-    const outcome = readRegistrationAnswer({
-      status: 200,
-      data: {token: 't', parent: 'p', otp: '123456'},
-    });
-    expect(JSON.stringify(outcome)).not.toContain('123456');
   });
 });

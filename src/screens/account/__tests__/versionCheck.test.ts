@@ -32,15 +32,15 @@ describe('update rule', () => {
 
 describe('release the start gate compares', () => {
   it.each`
-    case                                 | answer                                                       | release
-    ${'the android entry, even as text'} | ${{status: 200, data: {Health: {android: '2.0', ios: '9'}}}} | ${'2.0'}
-    ${'a number entry'}                  | ${{status: 200, data: {Health: {android: 2}}}}               | ${2}
-    ${'no Health'}                       | ${{status: 200, data: {}}}                                   | ${undefined}
-    ${'Health that is not a record'}     | ${{status: 200, data: {Health: 'x'}}}                        | ${undefined}
-    ${'an empty body'}                   | ${{status: 200, data: ''}}                                   | ${undefined}
-    ${'a null body'}                     | ${{status: 200, data: null}}                                 | ${undefined}
-    ${'no answer at all'}                | ${undefined}                                                 | ${undefined}
-  `('$case', ({answer, release}) => {
-    expect(androidRelease(answer)).toEqual(release);
+    case                                 | loaded                                                       | release
+    ${'the android entry, even as text'} | ${{kind: 'ok', value: {Health: {android: '2.0', ios: '9'}}}} | ${'2.0'}
+    ${'a number entry'}                  | ${{kind: 'ok', value: {Health: {android: 2}}}}               | ${2}
+    ${'no Health'}                       | ${{kind: 'ok', value: {}}}                                   | ${undefined}
+    ${'Health that is not a record'}     | ${{kind: 'ok', value: {Health: 'x'}}}                        | ${undefined}
+    ${'an answer that is not a record'}  | ${{kind: 'invalid'}}                                         | ${undefined}
+    ${'a refusal'}                       | ${{kind: 'refused', status: 500, error: undefined}}          | ${undefined}
+    ${'no answer at all'}                | ${{kind: 'noAnswer'}}                                        | ${undefined}
+  `('$case', ({loaded, release}) => {
+    expect(androidRelease(loaded)).toEqual(release);
   });
 });

@@ -1,4 +1,4 @@
-import type {RegisterRequest} from '../screens/account/registrationAnswer';
+import type {RegisterRequest} from '../model';
 
 /** The screen stack's routes, in table order; the first one is the start. */
 export const ROUTE_NAMES = [

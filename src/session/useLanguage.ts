@@ -1,8 +1,8 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 
-import {readItem} from '../app/deviceStore';
-import type {TextKey} from './LanguageMapper';
-import {textFor} from './lookup';
+import {readItem} from './deviceStore';
+import type {TextKey} from '../texts/LanguageMapper';
+import {textFor} from '../texts/lookup';
 
 export interface LanguageOptions {
   /** The language until the stored one arrives; '' by default. */
@@ -15,6 +15,8 @@ export interface LanguageOptions {
 
 export interface ScreenLanguage {
   language: string;
+  /** false until the stored language has been read (true at once when it is not read). */
+  ready: boolean;
   setLanguage: (code: string) => void;
   t: (key: TextKey, english: string) => string;
 }
@@ -34,6 +36,7 @@ export function useLanguage(options: LanguageOptions = {}): ScreenLanguage {
   // A language picked before the stored one arrives is the parent's choice
   // and must not be overwritten by it.
   const picked = useRef(false);
+  const [ready, setReady] = useState(!mountOptions.readStored);
 
   useEffect(() => {
     if (!mountOptions.readStored) {
@@ -41,7 +44,11 @@ export function useLanguage(options: LanguageOptions = {}): ScreenLanguage {
     }
     let open = true;
     readItem('languageSelected').then(stored => {
-      if (!open || picked.current) {
+      if (!open) {
+        return;
+      }
+      setReady(true);
+      if (picked.current) {
         return;
       }
       if (stored === null || stored === '') {
@@ -69,5 +76,5 @@ export function useLanguage(options: LanguageOptions = {}): ScreenLanguage {
     [language],
   );
 
-  return {language, setLanguage, t};
+  return {language, ready, setLanguage, t};
 }

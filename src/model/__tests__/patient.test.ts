@@ -1,4 +1,4 @@
-import {personFemale, personMale} from '../../../images/people';
+import {personFemale, personMale} from '../../images/people';
 import {
   hasShownPhoto,
   isAdult,

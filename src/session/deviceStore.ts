@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** Every key the app keeps on the device; the spellings are the stored ones. */
+/** The login token's key; named by the session alone (see session.ts). */
+export type TokenKey = 'token';
+
+/**
+ * Every key the app keeps on the device but the login token, which only the
+ * session reads and writes; the spellings are the stored ones.
+ */
 export type StoreKey =
-  | 'token'
   | 'languageSelected'
   | 'isMessageRecieved'
   | 'lastName'
@@ -20,7 +25,9 @@ export type StoreKey =
   | 'allPresciptions';
 
 /** The stored text, or null when absent or when the store cannot be read. */
-export async function readItem(key: StoreKey): Promise<string | null> {
+export async function readItem(
+  key: StoreKey | TokenKey,
+): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
   } catch {
@@ -30,7 +37,7 @@ export async function readItem(key: StoreKey): Promise<string | null> {
 
 /** Resolves true once written; a failed write resolves false and is otherwise ignored. */
 export async function writeItem(
-  key: StoreKey,
+  key: StoreKey | TokenKey,
   value: string,
 ): Promise<boolean> {
   try {
@@ -42,7 +49,7 @@ export async function writeItem(
 }
 
 export async function writeMany(
-  pairs: ReadonlyArray<readonly [StoreKey, string]>,
+  pairs: ReadonlyArray<readonly [StoreKey | TokenKey, string]>,
 ): Promise<boolean> {
   const entries: Record<string, string> = {};
   for (const [key, value] of pairs) {
@@ -56,7 +63,7 @@ export async function writeMany(
   }
 }
 
-export async function removeItem(key: StoreKey): Promise<boolean> {
+export async function removeItem(key: StoreKey | TokenKey): Promise<boolean> {
   try {
     await AsyncStorage.removeItem(key);
     return true;

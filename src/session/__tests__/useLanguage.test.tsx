@@ -1,9 +1,9 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 
 import {useLanguage} from '..';
-import {readItem} from '../../app/deviceStore';
+import {readItem} from '../deviceStore';
 
-jest.mock('../../app/deviceStore', () => ({readItem: jest.fn()}));
+jest.mock('../deviceStore', () => ({readItem: jest.fn()}));
 
 const read = readItem as jest.MockedFunction<typeof readItem>;
 

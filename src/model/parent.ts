@@ -26,3 +26,19 @@ export interface ParentRecord {
 export function isParentRecord(value: unknown): value is ParentRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * A loaded profile carries, as text, the fields the profile editor shows and
+ * sends back; anything less would be saved over the stored profile as empty.
+ */
+export function isLoadedParent(value: unknown): value is ParentRecord {
+  if (!isParentRecord(value)) {
+    return false;
+  }
+  const {fathersName, lastName, contactNo} = value;
+  return (
+    typeof fathersName === 'string' &&
+    typeof lastName === 'string' &&
+    typeof contactNo === 'string'
+  );
+}

@@ -1,5 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
-import {personFemale, personMale} from '../../images/people';
+import {personFemale, personMale} from '../images/people';
 
 /** A family member's age as the server works it out today. */
 export interface MemberAge {

@@ -1,0 +1,33 @@
+import type {Page} from '@playwright/test';
+import {expect, openApp} from './support';
+
+/** The stand-in's signed-up parent and the one code it accepts. */
+export const KNOWN_NUMBER = '9876543210';
+export const CODE = '123456';
+
+/** Types a number on the sign-in screen, accepts the terms and presses the arrow. */
+export async function askForCode(page: Page, number: string) {
+  await page.getByPlaceholder('Mobile Number').fill(number);
+  await page.getByTestId('terms-checkbox').click();
+  await expect(page.getByTestId('sign-in-arrow')).toBeEnabled();
+  await page.getByTestId('sign-in-arrow').click();
+}
+
+/** Types the code on the drawn dial pad. */
+export async function typeCode(page: Page, code: string) {
+  for (const digit of code) {
+    await page.getByTestId(`pad-${digit}`).click();
+  }
+}
+
+/** Opens the app afresh and signs the known parent in; resolves once the code is accepted. */
+export async function signIn(page: Page) {
+  await openApp(page);
+  await askForCode(page, KNOWN_NUMBER);
+  await expect(page.getByText(KNOWN_NUMBER)).toBeVisible();
+  await typeCode(page, CODE);
+  await page.getByTestId('verify-button').click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('token')))
+    .toMatch(/^login-/);
+}

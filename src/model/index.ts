@@ -1,0 +1,5 @@
+export * from './appVersion';
+export * from './parent';
+export * from './patient';
+export * from './register';
+export * from './startNotice';

@@ -1,0 +1,7 @@
+export interface StandinOptions {
+  /** The one one-time code the server accepts. */
+  otp: string;
+  /** The stand-in's own address, ending with "/": uploads are served back under it. */
+  baseUrl: string;
+  logger?: boolean;
+}
