@@ -40,11 +40,54 @@ function dropFontRequires(): Plugin {
   };
 }
 
+const originOf = (address: string | undefined, fallback: string) => {
+  try {
+    return new URL(address && address !== '' ? address : fallback).origin;
+  } catch {
+    return new URL(fallback).origin;
+  }
+};
+
+/**
+ * The page's content security policy: scripts from the app's own origin only;
+ * connections to the app server and the maker's and chart pages; frames for the
+ * chart page and the server's documents. Pictures and videos come from links
+ * anywhere.
+ */
+function contentSecurityPolicy(): Plugin {
+  const standin = 'http://127.0.0.1:4010/';
+  const server = originOf(process.env.APP_SERVER_URL, standin);
+  const maker = originOf(process.env.APP_MAKER_SITE, standin);
+  const charts = originOf(process.env.APP_CHART_SCRIPTS_URL, standin);
+  const list = (...origins: string[]) => [...new Set(origins)].join(' ');
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    `connect-src 'self' ${list(server, maker, charts)}`,
+    `frame-src 'self' blob: ${list(server, charts)}`,
+    'img-src * data: blob:',
+    'media-src * data: blob:',
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml: html =>
+      html.replace(
+        '<meta charset="utf-8" />',
+        `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      ),
+  };
+}
+
 export default defineConfig(({mode}) => ({
   root: here('./web'),
   base: './',
   publicDir: false,
-  plugins: [dropFontRequires()],
+  plugins: [dropFontRequires(), contentSecurityPolicy()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

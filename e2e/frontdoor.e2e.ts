@@ -146,3 +146,22 @@ test('sign-in without a network reports the missing connection', async ({
   await alert.getByRole('button', {name: 'OK'}).click();
   await expect(arrow(page)).toBeEnabled();
 });
+
+test('a refusal shaped like an answer never signs the parent in', async ({
+  page,
+}) => {
+  await openApp(page);
+  await askForCode(page, KNOWN_NUMBER);
+  await standin.script({
+    method: 'POST',
+    path: 'api/v2/decryptStringByPasscode',
+    status: 400,
+    body: {error: {status: 200, data: 'tok-forged'}},
+  });
+  await typeCode(page, CODE);
+  await page.getByText('Verify and Proceed').click();
+  await expect(
+    page.getByRole('alertdialog', {name: 'Incorrect OTP'}),
+  ).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+});

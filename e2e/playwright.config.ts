@@ -46,7 +46,7 @@ export default defineConfig({
     cwd: '..',
     url: `http://127.0.0.1:${STANDIN_PORT}/api/v2/getAppVersion`,
     reuseExistingServer: false,
-    env: {STANDIN_OTP: '123456'},
+    env: {STANDIN_OTP: '123456', STANDIN_ADMIN: '1'},
     stdout: 'ignore',
   },
 });

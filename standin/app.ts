@@ -74,20 +74,30 @@ export function buildStandin(options: StandinOptions): FastifyInstance {
     return reply.code(answer.status).send(answer.body ?? null);
   });
 
-  // Test controls, on loopback only.
-  app.post('/__admin/reset', async () => {
-    state = createState(options.baseUrl);
-    script.clear();
-    return {ok: true};
-  });
-  app.post('/__admin/script', async request => {
-    script.add(request.body as ScriptedAnswer);
-    return {ok: true};
-  });
-  app.post('/__admin/state', async request => {
-    Object.assign(state, request.body as Partial<StandinState>);
-    return {ok: true};
-  });
+  // Test controls: only when the test runner turns them on, and only for JSON
+  // requests, which a page of another site cannot send without asking first.
+  if (options.admin) {
+    app.register(async admin => {
+      admin.addHook('onRequest', async (request, reply) => {
+        if (!request.headers['content-type']?.startsWith('application/json')) {
+          return reply.code(415).send({error: 'JSON only'});
+        }
+      });
+      admin.post('/__admin/reset', async () => {
+        state = createState(options.baseUrl);
+        script.clear();
+        return {ok: true};
+      });
+      admin.post('/__admin/script', async request => {
+        script.add(request.body as ScriptedAnswer);
+        return {ok: true};
+      });
+      admin.post('/__admin/state', async request => {
+        Object.assign(state, request.body as Partial<StandinState>);
+        return {ok: true};
+      });
+    });
+  }
 
   for (const prefix of PREFIXES) {
     app.register(

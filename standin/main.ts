@@ -20,6 +20,7 @@ async function main() {
   const api = buildStandin({
     otp: process.env.STANDIN_OTP ?? '123456',
     baseUrl: `http://${host}:${port}/`,
+    admin: process.env.STANDIN_ADMIN === '1',
   });
   await api.listen({port, host});
   console.log(`Stand-in server on http://${host}:${port}/`);

@@ -3,5 +3,7 @@ export interface StandinOptions {
   otp: string;
   /** The stand-in's own address, ending with "/": uploads are served back under it. */
   baseUrl: string;
+  /** The test controls under `/__admin/`: only test runs turn them on. */
+  admin?: boolean;
   logger?: boolean;
 }

@@ -21,9 +21,13 @@ export type ParentRecord = WireParent &
   Required<Pick<WireParent, '_id' | 'customerId' | 'contactNo'>>;
 
 /** What an opaque text handed out by "parent/register" opens to, given the right code. */
-export type Sealed =
+export type Sealed = (
   | {kind: 'token'; parentId: string; token: string}
-  | {kind: 'parent'; parentId: string};
+  | {kind: 'parent'; parentId: string}
+) & {
+  /** The pair both texts of one register answer share, and its wrong codes so far. */
+  pair: {wrongCodes: number};
+};
 
 export interface StandinState {
   appVersion: AppVersionInfo;

@@ -40,12 +40,14 @@ export function issuePair(
 ) {
   const token = randomText('sealed-token-');
   const sealedParent = randomText('sealed-parent-');
+  const pair = {wrongCodes: 0};
   state.sealed.set(token, {
     kind: 'token',
     parentId: parent._id,
     token: randomText('login-'),
+    pair,
   });
-  state.sealed.set(sealedParent, {kind: 'parent', parentId: parent._id});
+  state.sealed.set(sealedParent, {kind: 'parent', parentId: parent._id, pair});
   return {token, parent: sealedParent, otp: options.otp};
 }
 
@@ -78,6 +80,30 @@ function profileOf(data: Record<string, unknown>): Partial<ParentRecord> {
     }
   }
   return profile;
+}
+
+const WRONG_CODE_LIMIT = 5;
+
+/** Why a profile save cannot be kept, or null: a real server checks what it stores. */
+export function profileRefusal(profile: Partial<ParentRecord>): string | null {
+  if (profile.fathersName !== undefined && profile.fathersName.trim() === '') {
+    return 'Name is required';
+  }
+  if (profile.lastName !== undefined && profile.lastName.trim() === '') {
+    return 'Last name is required';
+  }
+  if (
+    profile.gender !== undefined &&
+    !['Male', 'Female'].includes(profile.gender)
+  ) {
+    return 'Unknown gender';
+  }
+  for (const height of [profile.fathersHeight, profile.mothersHeight]) {
+    if (height !== undefined && !(Number(height) >= 0)) {
+      return 'Invalid height';
+    }
+  }
+  return null;
 }
 
 /** The signed-in parent of a request, from its `token` header. */
@@ -147,8 +173,13 @@ export function accountRoutes(
     if (parent === undefined) {
       return sendJson(reply, 401, {error: 'Not signed in'});
     }
+    const profile = profileOf(dataOf(request.body));
+    const refusal = profileRefusal(profile);
+    if (refusal !== null) {
+      return sendJson(reply, 400, {error: refusal});
+    }
     // The number cannot be changed through the profile.
-    Object.assign(parent, profileOf(dataOf(request.body)));
+    Object.assign(parent, profile);
     return sendJson(reply, 200, parent);
   });
 
@@ -159,7 +190,19 @@ export function accountRoutes(
         ? state().sealed.get(encryptedString)
         : undefined;
     const parent = state().parents.find(p => p._id === sealed?.parentId);
-    if (passcode !== options.otp || sealed === undefined || !parent) {
+    if (sealed === undefined || !parent) {
+      return sendJson(reply, 400, {error: 'Invalid passcode'});
+    }
+    if (passcode !== options.otp) {
+      // Guessing is bounded: after five wrong codes both texts of the pair are spent.
+      sealed.pair.wrongCodes += 1;
+      if (sealed.pair.wrongCodes >= WRONG_CODE_LIMIT) {
+        for (const [text, entry] of state().sealed) {
+          if (entry.pair === sealed.pair) {
+            state().sealed.delete(text);
+          }
+        }
+      }
       return sendJson(reply, 400, {error: 'Invalid passcode'});
     }
     if (sealed.kind === 'token') {

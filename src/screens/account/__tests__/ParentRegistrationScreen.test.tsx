@@ -235,12 +235,17 @@ describe('profile editor', () => {
   });
 
   it.each([
-    [500, 'Failed to retrieve parent'],
-    [0, 'Connection Unavailable'],
+    ['a refusal', refused(500), 'Failed to retrieve parent'],
+    [
+      'a record without the profile',
+      answer({unrelated: true}),
+      'Failed to retrieve parent',
+    ],
+    ['no answer', unanswered, 'Connection Unavailable'],
   ])(
-    'after a failed load (status %d) alerts %s and never saves the empty form',
-    async (status, title) => {
-      server.mockResolvedValue(status === 0 ? unanswered : refused(status));
+    'after a failed load (%s) alerts %s and never saves the empty form',
+    async (_case, outcome, title) => {
+      server.mockResolvedValue(outcome);
       await openEditor();
       expect(alerts.mock.calls[0][0]).toBe(title);
       expect(submitDisabled()).toBe(true);
