@@ -134,8 +134,8 @@ describe('new registration', () => {
     ['an answer without the pair', answer({token: 'T'})],
   ])(
     'alerts the generic failure on %s and lets the parent try again',
-    async (_case, answer) => {
-      server.mockResolvedValue(answer);
+    async (_case, outcome) => {
+      server.mockResolvedValue(outcome);
       await fillAll();
       fireEvent.press(screen.getByTestId('language-en'));
       await pressSubmitAndWait();
