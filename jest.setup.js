@@ -23,3 +23,19 @@ console.warn = (...args) => {
   }
   warn(...args);
 };
+
+// The video service never runs under Jest: its call object is the scripted one.
+jest.mock('@daily-co/react-native-daily-js', () => {
+  const {createElement} = require('react');
+  const {View} = require('react-native');
+  const {ScriptedCallObject} = require('./src/platform/videoCall/scripted');
+  return {
+    __esModule: true,
+    default: {createCallObject: jest.fn(() => new ScriptedCallObject())},
+    DailyMediaView: props =>
+      createElement(View, {
+        testID: 'daily-media-view',
+        accessibilityLabel: props.mirror ? 'mirrored' : 'plain',
+      }),
+  };
+});

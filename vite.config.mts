@@ -12,6 +12,7 @@ const settingNames = [
   'APP_STORE_IOS',
   'APP_PUSH_SENDER_ID',
   'APP_TEST_HOOKS',
+  'APP_SCRIPTED_CALL',
 ];
 
 const webExtensions = [

@@ -24,6 +24,7 @@ for (const {dir, server} of builds) {
         APP_STORE_ANDROID: standin + 'site/store-android.html',
         APP_STORE_IOS: standin + 'site/store-ios.html',
         APP_TEST_HOOKS: '1',
+        APP_SCRIPTED_CALL: '1',
         WEB_OUT_DIR: resolve(dir),
         VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
       },

@@ -1,5 +1,6 @@
 import {AnimatedFeedback} from './AnimatedFeedback/AnimatedFeedback';
 import {Button} from './Button';
+import {DailyCoCall} from './call';
 import {Card} from './Card';
 import {CardCalendar} from './CardCalendar';
 import {Growth} from './Growth';
@@ -35,6 +36,7 @@ export const Components = {
   Separator,
   ModalBox,
   AnimatedFeedback,
+  DailyCoCall,
 };
 
 export {
@@ -42,6 +44,7 @@ export {
   Button,
   Card,
   CardCalendar,
+  DailyCoCall,
   Growth,
   ListHeader,
   ModalBox,

@@ -7,6 +7,7 @@ import {CheckUserScreen} from '../screens/account/CheckUserScreen';
 import {OtpVerificationScreen} from '../screens/account/OtpVerificationScreen';
 import {ParentRegistrationScreen} from '../screens/account/ParentRegistrationScreen';
 import {SplashScreen} from '../screens/account/SplashScreen';
+import {VideoCallScreen} from '../screens/care/VideoCallScreen';
 
 /** The screen behind each route. */
 export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
@@ -38,7 +39,7 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   doctorDetails: placeholderScreen('doctorDetails'),
   getAppointments: placeholderScreen('getAppointments'),
   familyTree: placeholderScreen('familyTree'),
-  videoCall: placeholderScreen('videoCall'),
+  videoCall: VideoCallScreen,
   adultRecords: placeholderScreen('adultRecords'),
   chats: placeholderScreen('chats'),
   chatView: placeholderScreen('chatView'),

@@ -90,7 +90,17 @@ export interface RouteParams {
   doctorDetails: Params | undefined;
   getAppointments: Params | undefined;
   familyTree: {childList?: Params[]} | undefined;
-  videoCall: Params | undefined;
+  videoCall:
+    | {
+        /** The appointment whose doctor the header names. */
+        appointment?: {
+          Doctor?: {User?: {last_name?: string | null} | null} | null;
+        };
+        /** The doctor's meeting room address. */
+        roomUrl?: string;
+        patient?: object;
+      }
+    | undefined;
   adultRecords: Params | undefined;
   chats: {childList?: Params[]} | undefined;
   chatView: Params | undefined;

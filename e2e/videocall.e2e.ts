@@ -1,0 +1,59 @@
+import {signIn} from './flows';
+import {expect, pressBack, pushRoute, test} from './support';
+
+const appointment = {Doctor: {User: {last_name: 'Kulkarni'}}};
+
+interface ScriptedCall {
+  released: boolean;
+  joinedUrl: string | null;
+  leaveCalls: number;
+}
+const callState = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => {
+    const call = (window as unknown as {appCall?: ScriptedCall}).appCall;
+    return call
+      ? {
+          released: call.released,
+          joinedUrl: call.joinedUrl,
+          leaves: call.leaveCalls,
+        }
+      : null;
+  });
+
+test('a video call joins, shows the doctor, switches camera and microphone, and leaves', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page);
+  await pushRoute(page, 'videoCall', {
+    appointment,
+    roomUrl: 'https://example.daily.co/dr-kulkarni',
+    patient: {},
+  });
+  await expect(page.getByText('Video call with Dr. Kulkarni')).toBeVisible();
+  await expect(page.getByText('Waiting other person to join')).toBeVisible();
+
+  // The scripted doctor joins shortly after the parent.
+  const doctor = page.getByTestId('tile-doctor');
+  await expect(doctor).toBeVisible();
+  await expect(page.getByText('Waiting other person to join')).toBeHidden();
+  await expect(doctor.locator('video')).toHaveJSProperty('paused', false);
+  expect((await callState(page))?.joinedUrl).toBe(
+    'https://example.daily.co/dr-kulkarni',
+  );
+
+  // The back key does nothing during the call.
+  await pressBack(page);
+  await expect(doctor).toBeVisible();
+
+  await page.getByTestId('call-mic').click();
+  await expect(page.getByText('Unmute')).toBeVisible();
+  await page.getByTestId('call-camera').click();
+  await expect(page.getByText('Turn on')).toBeVisible();
+
+  await page.getByTestId('call-leave').click();
+  await expect(page.getByText('Video call with Dr. Kulkarni')).toBeHidden();
+  await expect.poll(async () => (await callState(page))?.released).toBe(true);
+  expect((await callState(page))?.leaves).toBe(1);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,3 @@
+export {DailyCoCall} from './DailyCoCall';
+export type {DailyCoCallProps} from './DailyCoCall';
+export {CallPhase} from './callState';
