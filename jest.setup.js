@@ -39,3 +39,25 @@ jest.mock('@daily-co/react-native-daily-js', () => {
       }),
   };
 });
+// The messaging service ships no mock: a granted permission and a fixed token.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(() => Promise.resolve(1)),
+  getToken: jest.fn(() => Promise.resolve('phone-push-token')),
+}));
+// Native views without mocks of their own: plain views that keep their props.
+jest.mock('react-native-pdf', () => {
+  const {View} = require('react-native');
+  const {createElement} = require('react');
+  return {
+    __esModule: true,
+    default: props => createElement(View, {testID: 'pdf-view', ...props}),
+  };
+});
+jest.mock('react-native-webview', () => {
+  const {View} = require('react-native');
+  const {createElement} = require('react');
+  return {
+    WebView: props => createElement(View, {testID: 'web-page-view', ...props}),
+  };
+});

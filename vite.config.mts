@@ -11,6 +11,7 @@ const settingNames = [
   'APP_STORE_ANDROID',
   'APP_STORE_IOS',
   'APP_PUSH_SENDER_ID',
+  'APP_PUSH_TOKEN',
   'APP_TEST_HOOKS',
   'APP_SCRIPTED_CALL',
 ];

@@ -4,6 +4,7 @@ import {DailyCoCall} from './call';
 import {Card} from './Card';
 import {CardCalendar} from './CardCalendar';
 import {Growth} from './Growth';
+import {HomeWidgets} from './HomeWidgets';
 import {ListHeader} from './ListHeader';
 import {ModalBox} from './ModalBox';
 import {Placeholder} from './Placeholder';
@@ -16,6 +17,7 @@ import {TextFieldOTP} from './TextFieldOTP';
 import {TextScrollable} from './TextScrollable';
 import {Toast} from './Toast';
 import {ToolbarExtend} from './ToolbarExtend';
+import {Tutorials} from './Tutorials';
 
 /** The widget kit, one place for every screen to reach the shared widgets. */
 export const Components = {
@@ -37,6 +39,8 @@ export const Components = {
   ModalBox,
   AnimatedFeedback,
   DailyCoCall,
+  HomeWidgets,
+  Tutorials,
 };
 
 export {
@@ -58,6 +62,8 @@ export {
   TextScrollable,
   Toast,
   ToolbarExtend,
+  Tutorials,
+  HomeWidgets,
 };
 export {LabelledTextField} from './LabelledTextField';
 export type {ButtonProps} from './Button';

@@ -8,6 +8,8 @@ import {OtpVerificationScreen} from '../screens/account/OtpVerificationScreen';
 import {ParentRegistrationScreen} from '../screens/account/ParentRegistrationScreen';
 import {SplashScreen} from '../screens/account/SplashScreen';
 import {VideoCallScreen} from '../screens/care/VideoCallScreen';
+import {HomeScreen} from '../screens/family/HomeScreen';
+import {NotificationListScreen} from '../screens/family/NotificationListScreen';
 
 /** The screen behind each route. */
 export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
@@ -16,7 +18,7 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   parentregistration: ParentRegistrationScreen,
   otpmessage: OtpVerificationScreen,
   childregistration: placeholderScreen('childregistration'),
-  childlist: placeholderScreen('childlist'),
+  childlist: HomeScreen,
   childdetails: placeholderScreen('childdetails'),
   visitlist: placeholderScreen('visitlist'),
   records: placeholderScreen('records'),
@@ -31,7 +33,7 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   vaccineDetailsV2: placeholderScreen('vaccineDetailsV2'),
   vaccineUpdate: placeholderScreen('vaccineUpdate'),
   vaccineHistory: placeholderScreen('vaccineHistory'),
-  notificationList: placeholderScreen('notificationList'),
+  notificationList: NotificationListScreen,
   newNav: placeholderScreen('newNav'),
   appUpdate: AppUpdateScreen,
   graphComponent: placeholderScreen('graphComponent'),

@@ -3,3 +3,5 @@ export * from './parent';
 export * from './patient';
 export * from './register';
 export * from './startNotice';
+export * from './notification';
+export * from './pushToken';

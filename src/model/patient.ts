@@ -24,7 +24,7 @@ export interface BirthVisit {
 }
 
 /** One member of the signed-in parent's family, as the server keeps it. */
-export interface Patient {
+export type Patient = {
   _id: string;
   firstName: string;
   middleName?: string;
@@ -55,7 +55,7 @@ export interface Patient {
   userId?: string | number;
   visit?: BirthVisit;
   doctors?: {contactNo: string; firstName: string; lastName: string}[];
-}
+};
 
 /** A member's relation to the signed-in parent. */
 export interface FamilyRelation {
@@ -190,4 +190,19 @@ export function relationLabel(
   return code === 'mr' || code === 'hi' || code === 'kn'
     ? entry[code]
     : entry.en;
+}
+
+/**
+ * The members of a GET "parent/children" answer as the home lists them, or
+ * undefined when the body is not a list. Entries that are not records are
+ * dropped, so that nothing downstream reads fields of null.
+ */
+export function readMemberList(data: unknown): Patient[] | undefined {
+  if (!Array.isArray(data)) {
+    return undefined;
+  }
+  const records = data.filter(
+    (entry): entry is Patient => typeof entry === 'object' && entry !== null,
+  );
+  return listedMembers(records);
 }

@@ -1,4 +1,4 @@
-import type {RegisterRequest} from '../model';
+import type {Notification, RegisterRequest} from '../model';
 
 /** The screen stack's routes, in table order; the first one is the start. */
 export const ROUTE_NAMES = [
@@ -82,7 +82,7 @@ export interface RouteParams {
   vaccineDetailsV2: Params | undefined;
   vaccineUpdate: Params | undefined;
   vaccineHistory: Params | undefined;
-  notificationList: Params | undefined;
+  notificationList: {data?: Notification[]} | undefined;
   newNav: undefined;
   appUpdate: undefined;
   graphComponent: undefined;

@@ -4,3 +4,8 @@ import {Linking} from 'react-native';
 export function openLink(url: string): void {
   Linking.openURL(url).catch(() => {});
 }
+
+/** Whether the phone has an app that opens the address. */
+export function canOpenLink(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url).catch(() => false);
+}

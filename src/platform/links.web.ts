@@ -2,3 +2,8 @@
 export function openLink(url: string): void {
   window.open(url, '_blank', 'noopener');
 }
+
+/** A new tab opens any address. */
+export async function canOpenLink(url: string): Promise<boolean> {
+  return url !== '';
+}

@@ -1,19 +1,4 @@
-import {listedMembers, type Patient} from '../../model';
-
-/**
- * The members of a GET "parent/children" answer as the home lists them, or
- * undefined when the body is not a list. Entries that are not records are
- * dropped, so that nothing downstream reads fields of null.
- */
-export function readMemberList(data: unknown): Patient[] | undefined {
-  if (!Array.isArray(data)) {
-    return undefined;
-  }
-  const records = data.filter(
-    (entry): entry is Patient => typeof entry === 'object' && entry !== null,
-  );
-  return listedMembers(records);
-}
+import type {Patient} from '../../model';
 
 /** The family name of the title: the stored one (even ""), else the first member's. */
 export function titleLastName(

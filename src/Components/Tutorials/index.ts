@@ -1,0 +1,2 @@
+export {Tutorials} from './Tutorials';
+export type {TutorialsProps} from './Tutorials';
