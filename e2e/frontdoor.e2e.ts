@@ -34,7 +34,7 @@ test('a known number and the code sign the parent in', async ({
   await typeCode(page, CODE);
   await page.getByText('Verify and Proceed').click();
 
-  await expect(page.getByTestId('placeholder-childlist')).toBeVisible();
+  await expect(page.getByTestId('home-title')).toBeVisible();
   const store = await page.evaluate(() => ({...localStorage}));
   expect(store).toMatchObject({
     contactNo: '+91 9876543210',
@@ -127,7 +127,7 @@ test('with a token the start notice shows, and "Got it" opens home', async ({
   await openApp(page, {token: 'login-fixture'});
   await expect(page.getByText('The clinic is closed on Sunday.')).toBeVisible();
   await page.getByText('Got it').click();
-  await expect(page.getByTestId('placeholder-childlist')).toBeVisible();
+  await expect(page.getByTestId('home-title')).toBeVisible();
 });
 
 test('sign-in without a network reports the missing connection', async ({

@@ -29,7 +29,7 @@ test('an unknown number registers, verifies the code and enters the app', async 
   await page.getByTestId('verify-button').click();
   const question = page.getByRole('alertdialog', {name: 'Add your Patient'});
   await question.getByRole('button', {name: 'No'}).click();
-  await expect(page.getByTestId('placeholder-childlist')).toBeVisible();
+  await expect(page.getByTestId('home-title')).toBeVisible();
 
   const store = await page.evaluate(() => ({...localStorage}));
   expect(store).toMatchObject({
@@ -49,7 +49,7 @@ test('the profile editor loads the profile and saves a new last name', async ({
 }) => {
   // Sign the fixture parent in, then open the editor as the menus do.
   await signIn(page);
-  await expect(page.getByTestId('placeholder-childlist')).toBeVisible();
+  await expect(page.getByTestId('home-title')).toBeVisible();
 
   await pushRoute(page, 'parentregistration', {isEdit: true});
   await expect(page.getByText('Settings', {exact: true})).toBeVisible();
@@ -60,7 +60,7 @@ test('the profile editor loads the profile and saves a new last name', async ({
   await page.getByTestId('field-lastName').fill('Deshpande');
   await page.getByTestId('registration-submit').click();
 
-  await expect(page.getByTestId('placeholder-childlist').last()).toBeVisible();
+  await expect(page.getByTestId('home-title').last()).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('lastName')))
     .toBe('Deshpande');
@@ -83,7 +83,7 @@ test('the editor offers no save when the profile cannot be loaded', async ({
   page,
 }) => {
   await openApp(page, {token: 'not-issued'});
-  await expect(page.getByTestId('placeholder-childlist')).toBeVisible();
+  await expect(page.getByTestId('home-title')).toBeVisible();
   await pushRoute(page, 'parentregistration', {isEdit: true});
   const alert = page.getByRole('alertdialog', {
     name: 'Failed to retrieve parent',
