@@ -201,7 +201,11 @@ function NoticeCard({
         source={noticePicture(record, link)}
         style={styles.picture}
         resizeMode="cover"
-        testID="notice-picture"
+        testID={
+          record.hasImage === true && link !== undefined
+            ? 'notice-picture-linked'
+            : `notice-picture-${noticeIcon(record.notificationtitle)}`
+        }
       />
       <View style={styles.body}>
         <View style={styles.firstLine}>
