@@ -2,6 +2,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],
   clearMocks: true,
+  // On a cold transform cache the first render of a screen alone takes seconds.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-build/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|react-native-.*|@react-native.*|@react-navigation|react-redux|redux|redux-thunk|@reduxjs|immer)/)',

@@ -54,7 +54,8 @@ const originOf = (address: string | undefined, fallback: string) => {
  * The page's content security policy: scripts from the app's own origin only;
  * connections to the app server and the maker's and chart pages; frames for the
  * chart page and the server's documents. Pictures and videos come from links
- * anywhere.
+ * anywhere; a notice's link may lie on any https site, so the feed's header
+ * probe may reach it and the notice window may frame its video or document.
  */
 function contentSecurityPolicy(): Plugin {
   const standin = 'http://127.0.0.1:4010/';
@@ -65,8 +66,8 @@ function contentSecurityPolicy(): Plugin {
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
-    `connect-src 'self' ${list(server, maker, charts)}`,
-    `frame-src 'self' blob: ${list(server, charts)}`,
+    `connect-src 'self' https: ${list(server, maker, charts)}`,
+    `frame-src 'self' blob: https: ${list(server, charts)}`,
     'img-src * data: blob:',
     'media-src * data: blob:',
     "style-src 'self' 'unsafe-inline'",
