@@ -74,6 +74,9 @@ export function NotificationFeed({
     readonly Notification[]
   >(() => (Array.isArray(data) ? data : []));
   const [readArray, setReadArray] = useState<unknown[]>([]);
+  // The ids tapped so far, and whether the stored list has been read.
+  const readIds = useRef<unknown[]>([]);
+  const storedRead = useRef(false);
   const [, redraw] = useState(0);
   const open = useRef(true);
   const shownList = useRef(notificationData);
@@ -121,9 +124,16 @@ export function NotificationFeed({
   useEffect(() => {
     open.current = true;
     readItem('notificationReadArray').then(stored => {
+      const tapped = readIds.current;
+      const merged = tapped.reduce(withReadId, parseReadIds(stored));
+      readIds.current = merged;
+      storedRead.current = true;
+      if (tapped.length > 0) {
+        // Taps made before the read add to the stored list, never replace it.
+        writeItem('notificationReadArray', JSON.stringify(merged));
+      }
       if (open.current) {
-        // Taps made before the read keep their marks.
-        setReadArray(tapped => tapped.reduce(withReadId, parseReadIds(stored)));
+        setReadArray(merged);
       }
     });
     getData();
@@ -142,9 +152,13 @@ export function NotificationFeed({
   }, [refresh]);
 
   const onCard = (record: Notification) => {
-    const next = withReadId(readArray, record.id);
+    const next = withReadId(readIds.current, record.id);
+    readIds.current = next;
     setReadArray(next);
-    writeItem('notificationReadArray', JSON.stringify(next));
+    // Before the stored list has arrived, it is written once it has.
+    if (storedRead.current) {
+      writeItem('notificationReadArray', JSON.stringify(next));
+    }
     onPress(record);
   };
 

@@ -145,3 +145,17 @@ it('a notice without a text title or text shows the info picture', async () => {
   await act(async () => {});
   expect(screen.getByTestId('notice-picture-info')).toBeOnTheScreen();
 });
+
+it('a tap before the stored ids arrive adds to them, never replaces them', async () => {
+  await AsyncStorage.setItem('notificationReadArray', '["old"]');
+  const early = {
+    id: 5,
+    notificationtitle: 'Early',
+    notificationtext: '',
+    date: '',
+  };
+  render(feed({data: [early]}).element(false));
+  fireEvent.press(screen.getByTestId('notice-5'));
+  await act(async () => {});
+  expect(await AsyncStorage.getItem('notificationReadArray')).toBe('["old",5]');
+});
