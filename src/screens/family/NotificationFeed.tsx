@@ -28,12 +28,11 @@ import {
   withReadId,
   type Notification,
 } from '../../model/notification';
-import {ConnectionUnavailableAlert} from '../../net/alerts';
 import {probeLink} from '../../net/linkProbe';
-import {getNotifications} from '../../net/notifications';
 import {openLink} from '../../platform/links';
 import {useLanguage} from '../../session';
 import {useExitOnSecondBack} from './doubleBack';
+import {fetchNotices} from './notices';
 
 export interface NotificationFeedProps {
   /** Shown until the first fetch answers. */
@@ -87,18 +86,11 @@ export function NotificationFeed({
   );
 
   const getData = useCallback(async () => {
-    const result = await getNotifications();
-    if (!open.current) {
+    const answered = await fetchNotices();
+    if (!open.current || answered === undefined) {
       return;
     }
-    if (result.kind === 'noAnswer') {
-      ConnectionUnavailableAlert();
-      return;
-    }
-    if (result.kind !== 'ok') {
-      return;
-    }
-    const list = result.value.map(record => ({
+    const list = answered.map(record => ({
       ...record,
       unread: true as const,
     }));

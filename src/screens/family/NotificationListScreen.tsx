@@ -17,11 +17,10 @@ import {
   type Notification,
 } from '../../model';
 import {push, type ScreenProps} from '../../navigation';
-import {ConnectionUnavailableAlert} from '../../net/alerts';
-import {getNotifications} from '../../net/notifications';
 import {useBackKey} from '../../platform/backKey';
 import {openLink} from '../../platform/links';
 import {useLanguage, writeItem} from '../../session';
+import {fetchNotices} from './notices';
 
 const reversed = (list: readonly Notification[]) => [...list].reverse();
 
@@ -43,14 +42,9 @@ export function NotificationListScreen({
   });
 
   const getData = useCallback(async () => {
-    const result = await getNotifications();
-    if (!open.current) {
-      return;
-    }
-    if (result.kind === 'noAnswer') {
-      ConnectionUnavailableAlert();
-    } else if (result.kind === 'ok') {
-      const list = reversed(result.value);
+    const answered = await fetchNotices();
+    if (open.current && answered !== undefined) {
+      const list = reversed(answered);
       setNotificationData(list);
       writeItem('notificationsList', JSON.stringify(list));
     }
