@@ -1,3 +1,4 @@
+import {cardName} from '../ChildCardList';
 import {reversedCopy, storyName} from '../storyRules';
 
 describe('storyName', () => {
@@ -19,4 +20,14 @@ it('reverses a copy and leaves the caller list alone', () => {
   expect(reversedCopy(list)).toEqual(['C', 'B', 'A']);
   expect(reversedCopy(list)).toEqual(['C', 'B', 'A']);
   expect(list).toEqual(['A', 'B', 'C']);
+});
+
+describe('cardName', () => {
+  it.each([
+    ['Sixteen chars ok', 'Sixteen chars ok'],
+    ['Seventeen chars!!', 'Seventeen char..'],
+    [undefined, ''],
+  ])('%j shows %j', (name, shown) => {
+    expect(cardName(name)).toBe(shown);
+  });
 });
