@@ -28,6 +28,10 @@ export interface ModalBoxProps {
   easing?: EasingFunction;
   onClosed?: () => void;
   onClosingState?: (closing: boolean) => void;
+  /** false: drawn inside the caller's view, so what the caller draws after it stays above and touchable. */
+  coverScreen?: boolean;
+  /** Milliseconds of the slide; 0 opens and closes at once. */
+  animationDuration?: number;
   testID?: string;
   children?: ReactNode;
 }
@@ -54,6 +58,8 @@ export function ModalBox({
   easing = defaultEasing,
   onClosed,
   onClosingState,
+  coverScreen = true,
+  animationDuration = DURATION,
   testID,
   children,
 }: ModalBoxProps) {
@@ -63,8 +69,14 @@ export function ModalBox({
   const backdrop = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
-  const latest = useRef({easing, entry, onClosed, onClosingState});
-  latest.current = {easing, entry, onClosed, onClosingState};
+  const latest = useRef({
+    easing,
+    entry,
+    onClosed,
+    onClosingState,
+    animationDuration,
+  });
+  latest.current = {easing, entry, onClosed, onClosingState, animationDuration};
 
   const hiddenOffset = useCallback(
     () =>
@@ -84,12 +96,12 @@ export function ModalBox({
     Animated.parallel([
       Animated.timing(backdrop, {
         toValue: 1,
-        duration: DURATION,
+        duration: latest.current.animationDuration,
         useNativeDriver: NATIVE_DRIVER,
       }),
       Animated.timing(offset, {
         toValue: 0,
-        duration: DURATION,
+        duration: latest.current.animationDuration,
         easing: latest.current.easing,
         useNativeDriver: NATIVE_DRIVER,
       }),
@@ -104,12 +116,12 @@ export function ModalBox({
     Animated.parallel([
       Animated.timing(backdrop, {
         toValue: 0,
-        duration: DURATION,
+        duration: latest.current.animationDuration,
         useNativeDriver: NATIVE_DRIVER,
       }),
       Animated.timing(offset, {
         toValue: hiddenOffset(),
-        duration: DURATION,
+        duration: latest.current.animationDuration,
         easing: latest.current.easing,
         useNativeDriver: NATIVE_DRIVER,
       }),
@@ -181,6 +193,44 @@ export function ModalBox({
     }),
   ).current;
 
+  const content = (
+    <View
+      style={[
+        coverScreen ? styles.frame : styles.inPlace,
+        frameStyles[position],
+      ]}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          {backgroundColor: backdropColor},
+          {
+            opacity: backdrop.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, BACKDROP_OPACITY],
+            }),
+          },
+        ]}>
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : undefined}
+          style={StyleSheet.absoluteFill}
+          onPress={backdropPressToClose ? closeSheet : undefined}
+        />
+      </Animated.View>
+      <Animated.View
+        testID={testID}
+        {...responder.panHandlers}
+        style={[
+          styles.sheet,
+          style,
+          {transform: [{translateY: Animated.add(offset, drag)}]},
+        ]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+  if (!coverScreen) {
+    return shown ? content : null;
+  }
   return (
     <Modal
       visible={shown}
@@ -188,41 +238,21 @@ export function ModalBox({
       animationType="none"
       // Android hands the back key to the open dialog; pass it on to the app's handlers.
       onRequestClose={isWeb ? undefined : pressBackKey}>
-      <View style={[styles.frame, frameStyles[position]]}>
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            {backgroundColor: backdropColor},
-            {
-              opacity: backdrop.interpolate({
-                inputRange: [0, 1],
-                outputRange: [0, BACKDROP_OPACITY],
-              }),
-            },
-          ]}>
-          <Pressable
-            testID={testID ? `${testID}-backdrop` : undefined}
-            style={StyleSheet.absoluteFill}
-            onPress={backdropPressToClose ? closeSheet : undefined}
-          />
-        </Animated.View>
-        <Animated.View
-          testID={testID}
-          {...responder.panHandlers}
-          style={[
-            styles.sheet,
-            style,
-            {transform: [{translateY: Animated.add(offset, drag)}]},
-          ]}>
-          {children}
-        </Animated.View>
-      </View>
+      {content}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   frame: {flex: 1, alignItems: 'center'},
+  inPlace: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+  },
   sheet: {backgroundColor: 'white', width: '100%'},
 });
 

@@ -17,6 +17,8 @@ import {TextFieldOTP} from './TextFieldOTP';
 import {TextScrollable} from './TextScrollable';
 import {Toast} from './Toast';
 import {ToolbarExtend} from './ToolbarExtend';
+import {BottomBar} from './BottomBar';
+import {MenuModal} from './MenuModal';
 import {Tutorials} from './Tutorials';
 
 /** The widget kit, one place for every screen to reach the shared widgets. */
@@ -40,6 +42,8 @@ export const Components = {
   AnimatedFeedback,
   DailyCoCall,
   HomeWidgets,
+  BottomBar,
+  MenuModal,
   Tutorials,
 };
 
@@ -66,6 +70,27 @@ export {
   HomeWidgets,
 };
 export {LabelledTextField} from './LabelledTextField';
+export {AppGuideModal} from './AppGuideModal';
+export {BottomBar, MenuModal};
+export {
+  BottomNavRow,
+  NAV_GEOMETRY,
+  NavStrip,
+  NewMessageDot,
+} from './BottomNavRow';
+export {BottomTabs} from './BottomTabs';
+export {ADD_GLYPH_DELAY_MS, useChromeSheets} from './chromeSheets';
+export {FamilyAddModal} from './FamilyAddModal';
+export {FamilyChrome} from './FamilyChrome';
+export {logout} from './logout';
+export {useServerRelease} from './serverRelease';
+export type {AppGuideModalProps} from './AppGuideModal';
+export type {BottomNavRowProps, MenuSelect} from './BottomNavRow';
+export type {BottomTabsProps, TabBarProps, TabRoute} from './BottomTabs';
+export type {ChromeSheets} from './chromeSheets';
+export type {FamilyAddModalProps} from './FamilyAddModal';
+export type {FamilyChromeProps, FamilyHost} from './FamilyChrome';
+export type {MenuModalProps} from './MenuModal';
 export type {ButtonProps} from './Button';
 export type {CardCalendarProps} from './CardCalendar';
 export type {LabelledTextFieldProps} from './LabelledTextField';

@@ -10,6 +10,10 @@ import {SplashScreen} from '../screens/account/SplashScreen';
 import {VideoCallScreen} from '../screens/care/VideoCallScreen';
 import {HomeScreen} from '../screens/family/HomeScreen';
 import {NotificationListScreen} from '../screens/family/NotificationListScreen';
+import {DashboardScreen} from '../screens/family/DashboardScreen';
+import {FamilyTreeScreen} from '../screens/family/FamilyTreeScreen';
+import {FeedbackScreen} from '../screens/family/FeedbackScreen';
+import {NewNavScreen} from '../screens/family/NewNavScreen';
 
 /** The screen behind each route. */
 export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
@@ -24,23 +28,23 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   records: placeholderScreen('records'),
   recordsasoftoday: placeholderScreen('recordsasoftoday'),
   graphContainer: placeholderScreen('graphContainer'),
-  dashboard: placeholderScreen('dashboard'),
+  dashboard: DashboardScreen,
   midParental: placeholderScreen('midParental'),
   vaccinationSchedule: placeholderScreen('vaccinationSchedule'),
   vaccineList: placeholderScreen('vaccineList'),
   vaccineDetails: placeholderScreen('vaccineDetails'),
-  feedback: placeholderScreen('feedback'),
+  feedback: FeedbackScreen,
   vaccineDetailsV2: placeholderScreen('vaccineDetailsV2'),
   vaccineUpdate: placeholderScreen('vaccineUpdate'),
   vaccineHistory: placeholderScreen('vaccineHistory'),
   notificationList: NotificationListScreen,
-  newNav: placeholderScreen('newNav'),
+  newNav: NewNavScreen,
   appUpdate: AppUpdateScreen,
   graphComponent: placeholderScreen('graphComponent'),
   newAppointment: placeholderScreen('newAppointment'),
   doctorDetails: placeholderScreen('doctorDetails'),
   getAppointments: placeholderScreen('getAppointments'),
-  familyTree: placeholderScreen('familyTree'),
+  familyTree: FamilyTreeScreen,
   videoCall: VideoCallScreen,
   adultRecords: placeholderScreen('adultRecords'),
   chats: placeholderScreen('chats'),

@@ -5,3 +5,4 @@ export * from './register';
 export * from './startNotice';
 export * from './notification';
 export * from './pushToken';
+export * from './makerPages';

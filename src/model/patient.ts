@@ -57,10 +57,25 @@ export type Patient = {
   doctors?: {contactNo: string; firstName: string; lastName: string}[];
 };
 
-/** A member's relation to the signed-in parent. */
+/**
+ * A member's relation to the signed-in parent. The word is one of the
+ * vocabulary's English words as the app writes it, but any text the server
+ * holds is kept.
+ */
 export interface FamilyRelation {
   patientId: string;
-  relation: RelationWord;
+  relation: string;
+}
+
+/** The relation records of a family answer, or undefined when the body is no list. */
+export function readRelations(data: unknown): FamilyRelation[] | undefined {
+  if (!Array.isArray(data)) {
+    return undefined;
+  }
+  // Only records can name a member; a word that is not text places it among the others.
+  return data.filter(
+    (item): item is FamilyRelation => typeof item === 'object' && item !== null,
+  );
 }
 
 /** A member is an adult when `patientTypes` holds exactly one type; without it, a child. */

@@ -1,4 +1,4 @@
-import type {Notification, RegisterRequest} from '../model';
+import type {Notification, Patient, RegisterRequest} from '../model';
 
 /** The screen stack's routes, in table order; the first one is the start. */
 export const ROUTE_NAMES = [
@@ -89,7 +89,7 @@ export interface RouteParams {
   newAppointment: (Params & {refresh?: () => void}) | undefined;
   doctorDetails: Params | undefined;
   getAppointments: Params | undefined;
-  familyTree: {childList?: Params[]} | undefined;
+  familyTree: {childList?: Patient[]} | undefined;
   videoCall:
     | {
         /** The appointment whose doctor the header names. */
@@ -102,7 +102,7 @@ export interface RouteParams {
       }
     | undefined;
   adultRecords: Params | undefined;
-  chats: {childList?: Params[]} | undefined;
+  chats: {childList?: Patient[]} | undefined;
   chatView: Params | undefined;
 }
 

@@ -1,4 +1,5 @@
 import {act, render} from '@testing-library/react-native';
+import type {Patient} from '../../model';
 import {rootState} from '../../../jest/stackState';
 import {AppNavigator, navigationRef} from '../AppNavigator';
 import {
@@ -70,13 +71,15 @@ describe('stack operations', () => {
   });
 
   it('navigate returns to the lowest entry of the route and merges the parameters', () => {
-    const first = [{_id: 'a'}];
+    const first = [{_id: 'a'} as Patient];
     run(() => push(stack(), 'familyTree', {childList: first}));
     run(() => push(stack(), 'chats', {childList: first}));
     run(() => push(stack(), 'familyTree', {childList: []}));
     run(() => push(stack(), 'chats'));
     const lowestKey = rootState().routes[1].key;
-    run(() => navigate(stack(), 'familyTree', {childList: [{_id: 'b'}]}));
+    run(() =>
+      navigate(stack(), 'familyTree', {childList: [{_id: 'b'} as Patient]}),
+    );
     const state = rootState();
     expect(names()).toEqual(['home', 'familyTree']);
     expect(state.routes[1].key).toBe(lowestKey);

@@ -3,7 +3,7 @@ import {Keyboard, Pressable, StyleSheet} from 'react-native';
 import {AppColors, GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
 import {openLink} from '../../platform/links';
-import {makerPageUrl} from './makerPages';
+import {makerPageUrl} from '../../model';
 
 interface TermsAgreementProps {
   /** The screen's language, which picks the terms page's section. */

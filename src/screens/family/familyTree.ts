@@ -1,13 +1,7 @@
-import type {Patient} from './patient';
-
-/** A member's relation record as the family list request answers it; the word may be any text. */
-export interface TreeRelation {
-  patientId: string;
-  relation: string;
-}
+import type {FamilyRelation, Patient} from '../../model';
 
 /** A member placed in the tree, with the relation record that placed it. */
-export type TreeEntry = Patient & {family: TreeRelation};
+export type TreeEntry = Patient & {family: FamilyRelation};
 
 export interface TreeGroups {
   parentContainer: TreeEntry[];
@@ -49,7 +43,7 @@ function sameId(a: unknown, b: unknown): boolean {
  * record there.
  */
 export function groupFamily(
-  relations: readonly TreeRelation[],
+  relations: readonly FamilyRelation[],
   members: readonly Patient[],
 ): TreeGroups {
   const groups: TreeGroups = {
@@ -85,15 +79,4 @@ export function middleRow(entries: readonly TreeEntry[]): MiddleRow {
     addSelf: entries.length === 0,
     addSpouse: entries.length < 2,
   };
-}
-
-/** The relation records of a family list answer, or undefined when the body is no list. */
-export function readRelations(data: unknown): TreeRelation[] | undefined {
-  if (!Array.isArray(data)) {
-    return undefined;
-  }
-  // Only records can name a member; a word that is not text places it in Others.
-  return data.filter(
-    (item): item is TreeRelation => typeof item === 'object' && item !== null,
-  );
 }

@@ -1,11 +1,10 @@
+import {readRelations, type Patient} from '../../../model';
 import {
   groupFamily,
   middleRow,
-  readRelations,
   type TreeEntry,
   type TreeGroups,
 } from '../familyTree';
-import type {Patient} from '../patient';
 
 const member = (id: string, firstName = id): Patient => ({
   _id: id,

@@ -1,4 +1,4 @@
-import {settings} from '../../session/settings';
+import {settings} from '../session/settings';
 
 export type MakerPage =
   | 'privacy_policy_quillet.html'

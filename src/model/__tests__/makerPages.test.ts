@@ -1,4 +1,4 @@
-import {settings} from '../../../session/settings';
+import {settings} from '../../session/settings';
 import {makerPageUrl} from '../makerPages';
 
 it.each`

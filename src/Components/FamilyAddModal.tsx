@@ -1,0 +1,85 @@
+import type {ReactNode} from 'react';
+import {Easing, StyleSheet, View} from 'react-native';
+import {AddMemberIcon, NewAppointmentIcon} from '../art';
+import {AppConstants} from '../look/AppConstants';
+import {GlobalStyles} from '../look/GlobalStyles';
+import {Text} from '../look/Text';
+import {textFor} from '../texts';
+import {ModalBox} from './ModalBox';
+import {Ripple} from './Ripple';
+
+export interface FamilyAddModalProps {
+  showAddModal: boolean;
+  /** Called whenever the sheet closes, by a row, a swipe down or a tap beside it. */
+  closeAddModal: () => void;
+  onPressNewMember: () => void;
+  onPressNewAppointment: () => void;
+  languageSelected: string;
+}
+
+/** The family add sheet: a new family member or a new appointment. */
+export function FamilyAddModal({
+  showAddModal,
+  closeAddModal,
+  onPressNewMember,
+  onPressNewAppointment,
+  languageSelected,
+}: FamilyAddModalProps) {
+  return (
+    <ModalBox
+      isOpen={showAddModal}
+      position="bottom"
+      coverScreen={false}
+      backdropColor="transparent"
+      easing={Easing.out(Easing.quad)}
+      onClosed={closeAddModal}
+      testID="family-add-sheet"
+      style={styles.sheet}>
+      <Row
+        onPress={onPressNewMember}
+        icon={<AddMemberIcon width={24} height={24} />}
+        label={textFor(languageSelected, 'newMember', 'New Family Member')}
+      />
+      <View style={styles.rule} />
+      <Row
+        onPress={onPressNewAppointment}
+        icon={<NewAppointmentIcon width={24} height={24} />}
+        label={textFor(languageSelected, 'newAppointment', 'New Appointment')}
+      />
+    </ModalBox>
+  );
+}
+
+function Row({
+  onPress,
+  icon,
+  label,
+}: {
+  onPress: () => void;
+  icon: ReactNode;
+  label: string;
+}) {
+  return (
+    <Ripple onPress={onPress} style={styles.row}>
+      {icon}
+      <Text style={[GlobalStyles.textStyle, styles.label]}>{label}</Text>
+    </Ripple>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    width: 220,
+    marginBottom: AppConstants.screenHeight * 0.13,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOffset: {width: 0, height: 2},
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  row: {flexDirection: 'row', alignItems: 'center', padding: 14},
+  label: {marginLeft: 12, fontSize: 15, color: '#454A51'},
+  rule: {height: 1, backgroundColor: '#eee'},
+});

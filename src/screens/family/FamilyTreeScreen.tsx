@@ -1,0 +1,263 @@
+import {MaterialIcons} from '@react-native-vector-icons/material-icons';
+import {useEffect, useRef, useState, type ReactNode} from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {FamilyTreeBackdrop} from '../../art';
+import {FamilyChrome, useServerRelease} from '../../Components';
+import {AppColors, GlobalStyles} from '../../look';
+import {Text} from '../../look/Text';
+import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net';
+import {getFamilyRelations, getMembers} from '../../net/chrome';
+import {goBack, push, type ScreenProps} from '../../navigation';
+import {useBackKey} from '../../platform/backKey';
+import {isIOS} from '../../platform/detection';
+import {showStyledToast} from '../../platform/toast';
+import {useChatDot} from '../../push/useChatDot';
+import {useLanguage} from '../../session';
+import {
+  groupFamily,
+  middleRow,
+  type TreeGroups,
+  type TreeEntry,
+} from './familyTree';
+import {MemberTile} from './MemberTile';
+import {listedMembers, type Patient} from '../../model';
+
+const EMPTY_GROUPS: TreeGroups = {
+  parentContainer: [],
+  spouseContainer: [],
+  childrensContainer: [],
+  othersContainer: [],
+};
+
+/** The family as round tiles in four boxes, placed by each member's relation to the parent. */
+export function FamilyTreeScreen({
+  navigation,
+  route,
+}: ScreenProps<'familyTree'>) {
+  const [childList] = useState(() => route.params?.childList);
+  const familyData = useRef<Patient[]>(childList ?? []);
+  const [groups, setGroups] = useState<TreeGroups>(EMPTY_GROUPS);
+  const [showAppGuide, setShowAppGuide] = useState(false);
+  const serverAppVersion = useServerRelease();
+  const {language, t} = useLanguage({initial: 'en'});
+  const showNewMessageDot = useChatDot(navigation);
+  const {width, height} = useWindowDimensions();
+
+  useBackKey(() => {
+    if (!navigation.isFocused()) {
+      return false;
+    }
+    goBack(navigation);
+    return true;
+  });
+
+  useEffect(() => {
+    let open = true;
+    const group = async () => {
+      const result = await getFamilyRelations();
+      if (!open) {
+        return;
+      }
+      if (result.kind !== 'ok') {
+        genericFailureAlert();
+        return;
+      }
+      if (result.value.length > 0) {
+        setGroups(groupFamily(result.value, familyData.current));
+      }
+    };
+    const load = async () => {
+      if (familyData.current.length === 0) {
+        const members = await getMembers();
+        if (!open) {
+          return;
+        }
+        if (members.kind === 'noAnswer') {
+          ConnectionUnavailableAlert();
+          return;
+        }
+        if (members.kind !== 'ok') {
+          showStyledToast({
+            text: 'Something went wrong',
+            duration: 4000,
+            position: 'bottom',
+            backgroundColor: '#205ca5',
+            textColor: '#fff',
+          });
+          return;
+        }
+        familyData.current = listedMembers(members.value);
+      }
+      await group();
+    };
+    load();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const addMember = () => push(navigation, 'childregistration');
+  const middle = middleRow(groups.spouseContainer);
+  const tile = (entry: TreeEntry) => (
+    <MemberTile
+      key={entry._id}
+      family={entry.family}
+      firstName={entry.firstName}
+      profilePic={entry.profilePic}
+      gender={entry.gender}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView testID="family-tree-scroll">
+        <View style={[styles.backdrop, {width}]} pointerEvents="none">
+          <FamilyTreeBackdrop width={width * 1.5} height={height} />
+          <FamilyTreeBackdrop width={width * 1.5} height={height} />
+        </View>
+        <View style={[styles.header, isIOS && styles.headerIOS]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="family-tree-back"
+            onPress={() => goBack(navigation)}
+            hitSlop={8}>
+            <MaterialIcons
+              name="arrow-back"
+              size={24}
+              color={AppColors.newBlack}
+            />
+          </Pressable>
+          <Text style={[GlobalStyles.textStyle, styles.title]}>
+            {t('myFamily', 'My Family')}
+          </Text>
+        </View>
+        <Group caption={t('parents', 'Parents')} ios={isIOS}>
+          {groups.parentContainer.map(tile)}
+        </Group>
+        <View
+          testID="family-tree-middle"
+          style={[
+            styles.middle,
+            {width: width * (middle.addSpouse ? 0.7 : 2 / 3)},
+          ]}>
+          {middle.tiles.map(tile)}
+          {middle.addSelf ? (
+            <MemberTile
+              isEmpty
+              family={{relation: 'Self'}}
+              firstName="Self"
+              onPress={addMember}
+            />
+          ) : null}
+          {middle.addSpouse ? (
+            <MemberTile
+              isEmpty
+              family={{relation: 'none'}}
+              firstName={t('spouse', 'Spouse')}
+              onPress={addMember}
+            />
+          ) : null}
+        </View>
+        <Group caption={t('child', 'Child')}>
+          {groups.childrensContainer.map(tile)}
+          <MemberTile
+            isEmpty
+            family={{relation: 'none'}}
+            firstName={t('newChild', 'New Child')}
+            onPress={addMember}
+          />
+        </Group>
+        <Group caption={t('others', 'Others')}>
+          {groups.othersContainer.map(tile)}
+        </Group>
+        <View style={styles.tail} />
+      </ScrollView>
+      <FamilyChrome
+        navigation={navigation}
+        host="familyTree"
+        childList={childList}
+        languageSelected={language}
+        showNewMessageDot={showNewMessageDot}
+        serverAppVersion={serverAppVersion}
+        showAppGuide={showAppGuide}
+        setShowAppGuide={setShowAppGuide}
+      />
+    </View>
+  );
+}
+
+function Group({
+  caption,
+  ios = false,
+  children,
+}: {
+  caption: string;
+  ios?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.group, ios && styles.groupIOS]}>
+      <Text style={[GlobalStyles.textStyle, styles.caption]}>{caption}</Text>
+      <View style={styles.tiles}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#fff'},
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    alignItems: 'center',
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    height: 56,
+  },
+  headerIOS: {marginTop: 26},
+  title: {marginLeft: 16, fontSize: 20, color: AppColors.newBlack},
+  group: {
+    marginHorizontal: 16,
+    marginTop: 20,
+    paddingTop: 14,
+    paddingBottom: 6,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#ccc',
+    borderRadius: 12,
+  },
+  groupIOS: {marginTop: 46},
+  caption: {
+    position: 'absolute',
+    top: -12,
+    left: 14,
+    paddingHorizontal: 4,
+    fontStyle: 'italic',
+    color: 'grey',
+    backgroundColor: '#fff',
+  },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  middle: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: 20,
+  },
+  tail: {height: 200},
+});
