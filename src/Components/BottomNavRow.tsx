@@ -176,6 +176,8 @@ const styles = StyleSheet.create({
     width: '108%',
     height: NAV_GEOMETRY.stripHeight,
     backgroundColor: AppColors.bgColor,
+    // The picture reaches below the screen's edge; that part is cut away.
+    overflow: 'hidden',
   },
   stripPicture: {position: 'absolute', bottom: -10, width: '100%', height: 80},
   row: {

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {type ComponentType, useEffect} from 'react';
+import {StyleSheet} from 'react-native';
 import {listenToBackKey} from '../platform/backKeySource';
 import {pressBackKey, setUnclaimedBackKeyAction} from '../platform/backKey';
 import {exitApp} from '../platform/exitApp';
@@ -39,7 +40,9 @@ export function AppNavigator() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
         initialRouteName={FIRST_ROUTE}
-        screenOptions={{headerShown: false}}>
+        // In the browser a card would otherwise grow with its content and
+        // scroll the whole page, pushing bottom-anchored chrome off screen.
+        screenOptions={{headerShown: false, cardStyle: styles.card}}>
         {ROUTE_NAMES.map(name => (
           <Stack.Screen
             key={name}
@@ -51,3 +54,5 @@ export function AppNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({card: {flex: 1}});

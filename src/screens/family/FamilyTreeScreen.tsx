@@ -138,7 +138,10 @@ export function FamilyTreeScreen({
             {t('myFamily', 'My Family')}
           </Text>
         </View>
-        <Group caption={t('parents', 'Parents')} ios={isIOS}>
+        <Group
+          testID="family-tree-parents"
+          caption={t('parents', 'Parents')}
+          ios={isIOS}>
           {groups.parentContainer.map(tile)}
         </Group>
         <View
@@ -165,7 +168,7 @@ export function FamilyTreeScreen({
             />
           ) : null}
         </View>
-        <Group caption={t('child', 'Child')}>
+        <Group testID="family-tree-children" caption={t('child', 'Child')}>
           {groups.childrensContainer.map(tile)}
           <MemberTile
             isEmpty
@@ -174,7 +177,7 @@ export function FamilyTreeScreen({
             onPress={addMember}
           />
         </Group>
-        <Group caption={t('others', 'Others')}>
+        <Group testID="family-tree-others" caption={t('others', 'Others')}>
           {groups.othersContainer.map(tile)}
         </Group>
         <View style={styles.tail} />
@@ -194,16 +197,18 @@ export function FamilyTreeScreen({
 }
 
 function Group({
+  testID,
   caption,
   ios = false,
   children,
 }: {
+  testID: string;
   caption: string;
   ios?: boolean;
   children: ReactNode;
 }) {
   return (
-    <View style={[styles.group, ios && styles.groupIOS]}>
+    <View testID={testID} style={[styles.group, ios && styles.groupIOS]}>
       <Text style={[GlobalStyles.textStyle, styles.caption]}>{caption}</Text>
       <View style={styles.tiles}>{children}</View>
     </View>

@@ -1,0 +1,127 @@
+import type {Page} from '@playwright/test';
+import {createMembers} from '../standin/fixtures/family';
+import {signIn} from './flows';
+import {STANDIN_URL} from './ports';
+import {expect, pressBack, pushRoute, standin, test} from './support';
+
+const family = createMembers(STANDIN_URL);
+
+const tileNames = (page: Page, box: string) =>
+  page
+    .getByTestId(box)
+    .getByRole('button')
+    .evaluateAll(tiles => tiles.map(tile => tile.getAttribute('aria-label')));
+
+const stackRoutes = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as {appStack: {routes: () => string[]}}
+    ).appStack.routes(),
+  );
+
+async function openTree(page: Page) {
+  await signIn(page);
+  await pushRoute(page, 'familyTree', {childList: family});
+  await expect(page.getByText('My Family')).toBeVisible();
+}
+
+test('the tree places the family by its relation records', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openTree(page);
+  // The grandmother's two records place her twice, the unknown word among
+  // the others; the baby has no record and shows nowhere.
+  await expect
+    .poll(() => tileNames(page, 'family-tree-parents'))
+    .toEqual(['Sunita']);
+  expect(await tileNames(page, 'family-tree-middle')).toEqual([
+    'Self',
+    'Spouse',
+  ]);
+  expect(await tileNames(page, 'family-tree-children')).toEqual([
+    'Aarav',
+    'New Child',
+  ]);
+  expect(await tileNames(page, 'family-tree-others')).toEqual(['Sunita']);
+  await expect(page.getByText(/Priya/)).toHaveCount(0);
+
+  await page.getByRole('button', {name: 'New Child'}).click();
+  await expect(page.getByTestId('placeholder-childregistration')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the back key leaves the tree for the screen beneath', async ({page}) => {
+  await openTree(page);
+  await pressBack(page);
+  await expect(page.getByTestId('placeholder-childlist')).toBeVisible();
+  await expect(page.getByText('My Family')).toBeHidden();
+});
+
+test('the chrome: four items, the add sheet and the menu', async ({page}) => {
+  await standin.setState({appVersion: {Health: {android: '1.9', ios: '1.8'}}});
+  await openTree(page);
+  for (const item of ['Home', 'Family', 'Chats', 'Menu']) {
+    await expect(page.getByText(item, {exact: true})).toBeVisible();
+  }
+  await page.getByTestId('nav-add').click();
+  await expect(page.getByText('New Family Member')).toBeVisible();
+  await expect(page.getByText('New Appointment')).toBeVisible();
+
+  // The menu closes the add sheet.
+  await page.getByTestId('nav-menu').click();
+  await expect(page.getByText('New Family Member')).toBeHidden();
+  for (const row of ['Profile', 'How to use', 'Feedback', 'About', 'Logout']) {
+    await expect(page.getByText(row, {exact: true})).toBeVisible();
+  }
+  await expect(page.getByText('Copyright 1.8')).toBeVisible();
+  await expect(page.getByText('Update App')).toBeVisible();
+
+  await page.getByText('Feedback', {exact: true}).click();
+  await expect(page.getByText('How to improve our application')).toBeVisible();
+});
+
+test('logout empties the store and returns to sign-in', async ({page}) => {
+  await openTree(page);
+  await page.getByTestId('nav-menu').click();
+  await page.getByText('Logout', {exact: true}).click();
+  const alert = page.getByRole('alertdialog', {name: 'Logout'});
+  await expect(alert).toContainText('Are you sure you want to logout?');
+  await alert.getByRole('button', {name: 'Logout'}).click();
+  await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.length)).toBe(0);
+});
+
+test('feedback is sent as typed; a refusal keeps it', async ({page}) => {
+  await signIn(page);
+  await pushRoute(page, 'feedback');
+  const box = page.getByTestId('feedback-box');
+  await expect(box).toBeVisible();
+
+  await standin.script({
+    method: 'POST',
+    path: 'api/feedback',
+    status: 500,
+    body: {error: 'down'},
+    times: 1,
+  });
+  await box.fill('  More charts  ');
+  await page.getByTestId('feedback-submit').click();
+  const alert = page.getByRole('alertdialog', {name: 'Something went wrong'});
+  await alert.getByRole('button', {name: 'OK'}).click();
+  await expect(box).toHaveValue('  More charts  ');
+  await expect(page.getByTestId('feedback-thanks')).toHaveCount(0);
+
+  const sent = page.waitForRequest(request =>
+    request.url().endsWith('/api/feedback'),
+  );
+  await page.getByTestId('feedback-submit').click();
+  expect((await sent).postDataJSON()).toEqual({
+    data: {feedbackMessage: '  More charts  '},
+  });
+  await page.getByTestId('feedback-thanks').click();
+  // A new home lies on top; the feedback screen stays beneath it.
+  await expect
+    .poll(async () => (await stackRoutes(page)).slice(-2))
+    .toEqual(['feedback', 'childlist']);
+});
