@@ -45,7 +45,8 @@ export interface BottomNavRowProps {
 /** The band at the very bottom with its picture, drawn under the row and the touch layer. */
 export function NavStrip() {
   return (
-    <View style={styles.strip} pointerEvents="none">
+    <View style={styles.stripFrame} pointerEvents="none">
+      <View style={styles.strip} />
       <Image
         source={bottomNavPicture}
         resizeMode="stretch"
@@ -169,15 +170,22 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: NAV_GEOMETRY.addBottom + NAV_GEOMETRY.addSize,
   },
-  strip: {
+  // Holds the band and its picture; what reaches below the screen's edge is cut away.
+  stripFrame: {
     position: 'absolute',
     bottom: 0,
     left: '-4%',
     width: '108%',
+    height: 70,
+    overflow: 'hidden',
+  },
+  strip: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
     height: NAV_GEOMETRY.stripHeight,
     backgroundColor: AppColors.bgColor,
-    // The picture reaches below the screen's edge; that part is cut away.
-    overflow: 'hidden',
   },
   stripPicture: {position: 'absolute', bottom: -10, width: '100%', height: 80},
   row: {
