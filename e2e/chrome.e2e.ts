@@ -105,6 +105,9 @@ test('feedback is sent as typed; a refusal keeps it', async ({page}) => {
     body: {error: 'down'},
     times: 1,
   });
+  // The box takes 250 characters and no more.
+  await box.fill('x'.repeat(251));
+  await expect(box).toHaveValue('x'.repeat(250));
   await box.fill('  More charts  ');
   await page.getByTestId('feedback-submit').click();
   const alert = page.getByRole('alertdialog', {name: 'Something went wrong'});
