@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Text} from 'react-native';
+import {Text} from '../../look/Text';
 import {push, type AppNavigation} from '../../navigation';
 import {openLink} from '../../platform/links';
 import {settings} from '../../session';
