@@ -128,3 +128,55 @@ test('feedback is sent as typed; a refusal keeps it', async ({page}) => {
     .poll(async () => (await stackRoutes(page)).slice(-2))
     .toEqual(['feedback', 'childlist']);
 });
+
+test('without a list the tree loads the family and shows a chat message', async ({
+  page,
+}) => {
+  await standin.script({
+    method: 'GET',
+    path: 'api/parent/children',
+    status: 200,
+    body: family,
+  });
+  await standin.setState({
+    chrome: {
+      relations: [{patientId: 'baby-1', relation: 'Daughter'}],
+      feedback: [],
+    },
+  });
+  await signIn(page);
+  await pushRoute(page, 'familyTree');
+  await expect
+    .poll(() => tileNames(page, 'family-tree-children'))
+    .toEqual(['B/o Priya', 'New Child']);
+  await expect(page.getByTestId('new-message-dot')).toHaveCount(0);
+
+  await page.evaluate(() =>
+    window.dispatchEvent(
+      new CustomEvent('app:push', {
+        detail: {data: {forChat: 'y'}, state: 'foreground'},
+      }),
+    ),
+  );
+  await expect(page.getByTestId('new-message-dot')).toBeVisible();
+  expect(
+    await page.evaluate(() => localStorage.getItem('isMessageRecieved')),
+  ).toBe('yes');
+});
+
+test('the dashboard and the navigation mock-up open through the stack', async ({
+  page,
+}) => {
+  await signIn(page);
+  await pushRoute(page, 'newNav');
+  await page.getByTestId('new-nav-menu').click({position: {x: 4, y: 4}});
+  await page
+    .getByRole('alertdialog', {name: 'ss'})
+    .getByRole('button', {name: 'OK'})
+    .click();
+  await pushRoute(page, 'dashboard');
+  await page.getByText('ENTER', {exact: true}).click();
+  await expect
+    .poll(async () => (await stackRoutes(page)).slice(-2))
+    .toEqual(['dashboard', 'childlist']);
+});
