@@ -1,12 +1,9 @@
-import type {ReactNode} from 'react';
-import {Easing, StyleSheet, View} from 'react-native';
+import {Easing, StyleSheet} from 'react-native';
 import {AddMemberIcon, NewAppointmentIcon} from '../art';
 import {AppConstants} from '../look/AppConstants';
-import {GlobalStyles} from '../look/GlobalStyles';
-import {Text} from '../look/Text';
 import {textFor} from '../texts';
 import {ModalBox} from './ModalBox';
-import {Ripple} from './Ripple';
+import {SheetRow} from './SheetRow';
 
 export interface FamilyAddModalProps {
   showAddModal: boolean;
@@ -35,35 +32,22 @@ export function FamilyAddModal({
       onClosed={closeAddModal}
       testID="family-add-sheet"
       style={styles.sheet}>
-      <Row
+      <SheetRow
+        rule
         onPress={onPressNewMember}
         icon={<AddMemberIcon width={24} height={24} />}
         label={textFor(languageSelected, 'newMember', 'New Family Member')}
+        style={styles.row}
+        labelStyle={styles.label}
       />
-      <View style={styles.rule} />
-      <Row
+      <SheetRow
         onPress={onPressNewAppointment}
         icon={<NewAppointmentIcon width={24} height={24} />}
         label={textFor(languageSelected, 'newAppointment', 'New Appointment')}
+        style={styles.row}
+        labelStyle={styles.label}
       />
     </ModalBox>
-  );
-}
-
-function Row({
-  onPress,
-  icon,
-  label,
-}: {
-  onPress: () => void;
-  icon: ReactNode;
-  label: string;
-}) {
-  return (
-    <Ripple onPress={onPress} style={styles.row}>
-      {icon}
-      <Text style={[GlobalStyles.textStyle, styles.label]}>{label}</Text>
-    </Ripple>
   );
 }
 
@@ -79,7 +63,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  row: {flexDirection: 'row', alignItems: 'center', padding: 14},
-  label: {marginLeft: 12, fontSize: 15, color: '#454A51'},
-  rule: {height: 1, backgroundColor: '#eee'},
+  row: {padding: 14},
+  label: {fontSize: 15},
 });

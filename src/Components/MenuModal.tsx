@@ -1,4 +1,4 @@
-import {useEffect, useState, type ReactNode} from 'react';
+import {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {
   AboutIcon,
@@ -7,7 +7,6 @@ import {
   LogoutIcon,
   SettingsIcon,
 } from '../art';
-import {AppColors} from '../look/AppColors';
 import {GlobalStyles} from '../look/GlobalStyles';
 import {Text} from '../look/Text';
 import {isIOS} from '../platform/detection';
@@ -17,7 +16,7 @@ import {makerPageUrl, releaseAhead} from '../model';
 import {settings, useLanguage} from '../session';
 import {textFor} from '../texts';
 import {ModalBox} from './ModalBox';
-import {Ripple} from './Ripple';
+import {SheetRow} from './SheetRow';
 
 export interface MenuModalProps {
   showBottomModal: boolean;
@@ -95,30 +94,46 @@ export function MenuModal({
         onPress={closeBottomModal}
       />
       <View style={styles.panel}>
-        <Row
+        <SheetRow
+          rule={true}
           icon={<SettingsIcon width={22} height={22} />}
-          onPress={onPressSettings}>
-          {t('profile', 'Profile')}
-        </Row>
-        <Row
+          onPress={onPressSettings}
+          label={t('profile', 'Profile')}
+          style={styles.row}
+          labelStyle={styles.label}
+        />
+        <SheetRow
+          rule={true}
           icon={<HowToUseIcon width={22} height={22} />}
-          onPress={onPressAppGuide}>
-          {t('howToUse', 'How to use')}
-        </Row>
-        <Row
+          onPress={onPressAppGuide}
+          label={t('howToUse', 'How to use')}
+          style={styles.row}
+          labelStyle={styles.label}
+        />
+        <SheetRow
+          rule={true}
           icon={<FeedbackIcon width={22} height={22} />}
-          onPress={onPressFeedback}>
-          {t('feedback', 'Feedback')}
-        </Row>
-        <Row icon={<AboutIcon width={22} height={22} />} onPress={openAbout}>
-          {t('about', 'About')}
-        </Row>
-        <Row
+          onPress={onPressFeedback}
+          label={t('feedback', 'Feedback')}
+          style={styles.row}
+          labelStyle={styles.label}
+        />
+        <SheetRow
+          rule={true}
+          icon={<AboutIcon width={22} height={22} />}
+          onPress={openAbout}
+          label={t('about', 'About')}
+          style={styles.row}
+          labelStyle={styles.label}
+        />
+        <SheetRow
+          rule={false}
           icon={<LogoutIcon width={22} height={22} />}
           onPress={onPressLogout}
-          last>
-          {t('logout', 'Logout')}
-        </Row>
+          label={t('logout', 'Logout')}
+          style={styles.row}
+          labelStyle={styles.label}
+        />
         <View style={styles.footer}>
           <Text style={[GlobalStyles.textStyle, styles.footerText]}>
             {`${t('copyright', 'Copyright')} ${installed}`}
@@ -134,25 +149,6 @@ export function MenuModal({
         </View>
       </View>
     </ModalBox>
-  );
-}
-
-function Row({
-  icon,
-  onPress,
-  last = false,
-  children,
-}: {
-  icon: ReactNode;
-  onPress: () => void;
-  last?: boolean;
-  children: string;
-}) {
-  return (
-    <Ripple onPress={onPress} style={[styles.row, !last && styles.rule]}>
-      {icon}
-      <Text style={[GlobalStyles.textStyle, styles.label]}>{children}</Text>
-    </Ripple>
   );
 }
 
@@ -172,9 +168,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     ...GlobalStyles.commonShadow,
   },
-  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 9},
-  rule: {borderBottomWidth: 1, borderBottomColor: '#eee'},
-  label: {marginLeft: 12, fontSize: 16, color: AppColors.newBlack},
+  row: {paddingVertical: 9},
+  label: {fontSize: 16},
   footer: {alignItems: 'center', paddingBottom: 6},
   footerText: {fontSize: 12, color: 'grey'},
   update: {fontSize: 12, color: 'blue'},

@@ -1,8 +1,8 @@
-import {MaterialIcons} from '@react-native-vector-icons/material-icons';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {AppColors} from '../look/AppColors';
 import {GlobalStyles} from '../look/GlobalStyles';
 import {Text} from '../look/Text';
+import {BackArrow} from './BackArrow';
 
 interface ToolbarProps {
   title: string;
@@ -13,15 +13,7 @@ interface ToolbarProps {
 export function Toolbar({title, onBack}: ToolbarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="toolbar-back"
-        onPress={onBack}
-        hitSlop={8}
-        style={styles.back}>
-        <MaterialIcons name="arrow-back" size={24} color={AppColors.newBlack} />
-      </Pressable>
+      <BackArrow testID="toolbar-back" onPress={onBack} style={styles.back} />
       <Text style={[GlobalStyles.textStyle, styles.title]} numberOfLines={1}>
         {title}
       </Text>

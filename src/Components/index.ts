@@ -71,6 +71,8 @@ export {
 };
 export {LabelledTextField} from './LabelledTextField';
 export {AppGuideModal} from './AppGuideModal';
+export {BackArrow} from './BackArrow';
+export {SheetRow} from './SheetRow';
 export {BottomBar, MenuModal};
 export {
   BottomNavRow,

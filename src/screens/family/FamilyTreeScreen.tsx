@@ -1,14 +1,7 @@
-import {MaterialIcons} from '@react-native-vector-icons/material-icons';
 import {useEffect, useRef, useState, type ReactNode} from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {FamilyTreeBackdrop} from '../../art';
-import {FamilyChrome, useServerRelease} from '../../Components';
+import {BackArrow, FamilyChrome, useServerRelease} from '../../Components';
 import {AppColors, GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
 import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net';
@@ -122,18 +115,10 @@ export function FamilyTreeScreen({
           <FamilyTreeBackdrop width={width * 1.5} height={height} />
         </View>
         <View style={[styles.header, isIOS && styles.headerIOS]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+          <BackArrow
             testID="family-tree-back"
             onPress={() => goBack(navigation)}
-            hitSlop={8}>
-            <MaterialIcons
-              name="arrow-back"
-              size={24}
-              color={AppColors.newBlack}
-            />
-          </Pressable>
+          />
           <Text style={[GlobalStyles.textStyle, styles.title]}>
             {t('myFamily', 'My Family')}
           </Text>

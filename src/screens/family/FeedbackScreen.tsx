@@ -1,4 +1,3 @@
-import {MaterialIcons} from '@react-native-vector-icons/material-icons';
 import {useState} from 'react';
 import {
   ActivityIndicator,
@@ -9,7 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {Button} from '../../Components';
+import {BackArrow, Button} from '../../Components';
 import {thankYouPicture} from '../../images/chromePictures';
 import {AppColors, GlobalStyles, ScreenContainer} from '../../look';
 import {Text, TextInput} from '../../look/Text';
@@ -58,19 +57,11 @@ export function FeedbackScreen({navigation}: ScreenProps<'feedback'>) {
   return (
     <ScreenContainer>
       <View style={styles.toolbar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <BackArrow
           testID="feedback-back"
           onPress={() => goBack(navigation)}
-          hitSlop={8}
-          style={styles.side}>
-          <MaterialIcons
-            name="arrow-back"
-            size={24}
-            color={AppColors.newBlack}
-          />
-        </Pressable>
+          style={styles.side}
+        />
         <Text style={[GlobalStyles.textStyle, styles.title]}>
           {t('feedback', 'FEEDBACK')}
         </Text>

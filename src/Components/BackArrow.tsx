@@ -1,0 +1,24 @@
+import {MaterialIcons} from '@react-native-vector-icons/material-icons';
+import {Pressable, type StyleProp, type ViewStyle} from 'react-native';
+import {AppColors} from '../look/AppColors';
+
+export interface BackArrowProps {
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The back arrow at the left of a screen's header. */
+export function BackArrow({onPress, testID, style}: BackArrowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID={testID}
+      onPress={onPress}
+      hitSlop={8}
+      style={style}>
+      <MaterialIcons name="arrow-back" size={24} color={AppColors.newBlack} />
+    </Pressable>
+  );
+}
