@@ -52,7 +52,6 @@ export function FamilyChrome({
 
   const stayOrGo = (item: MenuSelect, go: () => void) => {
     if (item === own) {
-      sheets.select(own);
       sheets.closeBoth();
       return;
     }

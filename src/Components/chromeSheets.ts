@@ -9,8 +9,6 @@ export interface ChromeSheets {
   showAddModal: boolean;
   changeAddBtn: boolean;
   showBottomModal: boolean;
-  /** Highlights an item without touching the sheets. */
-  select: (item: MenuSelect) => void;
   toggleAdd: () => void;
   closeAdd: () => void;
   toggleMenu: () => void;
@@ -81,7 +79,6 @@ export function useChromeSheets(hostItem: MenuSelect): ChromeSheets {
     showAddModal,
     changeAddBtn,
     showBottomModal,
-    select: setMenuSelect,
     toggleAdd,
     closeAdd,
     toggleMenu,
