@@ -50,27 +50,20 @@ export function FamilyTreeScreen({
     return true;
   });
 
+  // A closed tree takes no answer, though the parent still hears of a failure.
   useEffect(() => {
     let open = true;
     const group = async () => {
       const result = await getFamilyRelations();
-      if (!open) {
-        return;
-      }
       if (result.kind !== 'ok') {
         genericFailureAlert();
-        return;
-      }
-      if (result.value.length > 0) {
+      } else if (open && result.value.length > 0) {
         setGroups(groupFamily(result.value, familyData.current));
       }
     };
     const load = async () => {
       if (familyData.current.length === 0) {
         const members = await getMembers();
-        if (!open) {
-          return;
-        }
         if (members.kind === 'noAnswer') {
           ConnectionUnavailableAlert();
           return;
@@ -83,6 +76,9 @@ export function FamilyTreeScreen({
             backgroundColor: '#205ca5',
             textColor: '#fff',
           });
+          return;
+        }
+        if (!open) {
           return;
         }
         familyData.current = listedMembers(members.value);
