@@ -2,7 +2,14 @@ import type {Page} from '@playwright/test';
 import {createMembers} from '../standin/fixtures/family';
 import {signIn} from './flows';
 import {STANDIN_URL} from './ports';
-import {expect, pressBack, pushRoute, standin, test} from './support';
+import {
+  expect,
+  openGallery,
+  pressBack,
+  pushRoute,
+  standin,
+  test,
+} from './support';
 
 const family = createMembers(STANDIN_URL);
 
@@ -179,4 +186,22 @@ test('the dashboard and the navigation mock-up open through the stack', async ({
   await expect
     .poll(async () => (await stackRoutes(page)).slice(-2))
     .toEqual(['dashboard', 'childlist']);
+});
+
+test('the unmounted tab bar: its right half opens its menu', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openGallery(page, 'chrome');
+  const tabs = page.getByTestId('gallery-tabs');
+  await tabs.getByRole('button', {name: 'Records'}).click();
+  await expect(tabs).toContainText('Last tab pressed: Records');
+  // A touch on the right half's item lands on the menu's cover above it.
+  const more = await tabs.getByRole('button', {name: 'More'}).boundingBox();
+  expect(more).not.toBeNull();
+  await page.mouse.click(more!.x + more!.width / 2, more!.y + more!.height / 2);
+  await expect(page.getByText('Walkthrough')).toBeVisible();
+  await expect(page.getByText(/Made with/)).toContainText('by Brivane Health');
+  await expect(tabs).toContainText('Last tab pressed: Records');
+  expect(consoleErrors).toEqual([]);
 });
