@@ -84,6 +84,14 @@ test('the chrome: four items, the add sheet and the menu', async ({page}) => {
   await expect(page.getByText('Copyright 1.8')).toBeVisible();
   await expect(page.getByText('Update App')).toBeVisible();
 
+  // The guide takes the back key; the tree stays.
+  await page.getByText('How to use', {exact: true}).click();
+  await expect(page.getByTestId('app-guide')).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByTestId('app-guide')).toHaveCount(0);
+  await expect(page.getByText('My Family')).toBeVisible();
+
+  await page.getByTestId('nav-menu').click();
   await page.getByText('Feedback', {exact: true}).click();
   await expect(page.getByText('How to improve our application')).toBeVisible();
 });
