@@ -21,7 +21,7 @@ export interface FamilyChromeProps {
   navigation: AppNavigation;
   host: FamilyHost;
   /** The family list the host passes on; absent after a stack reset. */
-  childList: Patient[] | undefined;
+  childList: readonly Patient[] | undefined;
   languageSelected: string;
   showNewMessageDot: boolean;
   /** The server's current release for this platform; '' while unknown. */

@@ -89,7 +89,7 @@ export interface RouteParams {
   newAppointment: (Params & {refresh?: () => void}) | undefined;
   doctorDetails: Params | undefined;
   getAppointments: Params | undefined;
-  familyTree: {childList?: Patient[]} | undefined;
+  familyTree: {childList?: readonly Patient[]} | undefined;
   videoCall:
     | {
         /** The appointment whose doctor the header names. */
@@ -102,7 +102,7 @@ export interface RouteParams {
       }
     | undefined;
   adultRecords: Params | undefined;
-  chats: {childList?: Patient[]} | undefined;
+  chats: {childList?: readonly Patient[]} | undefined;
   chatView: Params | undefined;
 }
 

@@ -34,7 +34,7 @@ export function FamilyTreeScreen({
   route,
 }: ScreenProps<'familyTree'>) {
   const [childList] = useState(() => route.params?.childList);
-  const familyData = useRef<Patient[]>(childList ?? []);
+  const familyData = useRef<readonly Patient[]>(childList ?? []);
   const [groups, setGroups] = useState<TreeGroups>(EMPTY_GROUPS);
   const [showAppGuide, setShowAppGuide] = useState(false);
   const serverAppVersion = useServerRelease();
