@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 import {createMembers} from '../standin/fixtures/family';
-import {signIn} from './flows';
+import {signInToHome} from './flows';
 import {STANDIN_URL} from './ports';
 import {
   expect,
@@ -12,6 +12,10 @@ import {
 } from './support';
 
 const family = createMembers(STANDIN_URL);
+
+/** The top screen's element; the screens beneath stay mounted. */
+const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true');
 
 const tileNames = (page: Page, box: string) =>
   page
@@ -27,7 +31,7 @@ const stackRoutes = (page: Page) =>
   );
 
 async function openTree(page: Page) {
-  await signIn(page);
+  await signInToHome(page);
   await pushRoute(page, 'familyTree', {childList: family});
   await expect(page.getByText('My Family')).toBeVisible();
 }
@@ -51,32 +55,40 @@ test('the tree places the family by its relation records', async ({
     'New Child',
   ]);
   expect(await tileNames(page, 'family-tree-others')).toEqual(['Sunita']);
-  await expect(page.getByText(/Priya/)).toHaveCount(0);
+  await expect(
+    shown(page, 'family-tree-scroll').getByText(/Priya/),
+  ).toHaveCount(0);
 
   await page.getByRole('button', {name: 'New Child'}).click();
-  await expect(page.getByTestId('placeholder-childregistration')).toBeVisible();
+  await expect
+    .poll(async () => (await stackRoutes(page)).at(-1))
+    .toBe('childregistration');
   expect(consoleErrors).toEqual([]);
 });
 
 test('the back key leaves the tree for the screen beneath', async ({page}) => {
   await openTree(page);
   await pressBack(page);
-  await expect(page.getByTestId('placeholder-childlist')).toBeVisible();
-  await expect(page.getByText('My Family')).toBeHidden();
+  await expect
+    .poll(async () => (await stackRoutes(page)).at(-1))
+    .toBe('childlist');
+  await expect(shown(page, 'home-title')).toBeVisible();
 });
 
 test('the chrome: four items, the add sheet and the menu', async ({page}) => {
   await standin.setState({appVersion: {Health: {android: '1.9', ios: '1.8'}}});
   await openTree(page);
   for (const item of ['Home', 'Family', 'Chats', 'Menu']) {
-    await expect(page.getByText(item, {exact: true})).toBeVisible();
+    await expect(
+      page.getByText(item, {exact: true}).locator('visible=true'),
+    ).toBeVisible();
   }
-  await page.getByTestId('nav-add').click();
+  await shown(page, 'nav-add').click();
   await expect(page.getByText('New Family Member')).toBeVisible();
   await expect(page.getByText('New Appointment')).toBeVisible();
 
   // The menu closes the add sheet.
-  await page.getByTestId('nav-menu').click();
+  await shown(page, 'nav-menu').click();
   await expect(page.getByText('New Family Member')).toBeHidden();
   for (const row of ['Profile', 'How to use', 'Feedback', 'About', 'Logout']) {
     await expect(page.getByText(row, {exact: true})).toBeVisible();
@@ -86,19 +98,19 @@ test('the chrome: four items, the add sheet and the menu', async ({page}) => {
 
   // The guide takes the back key; the tree stays.
   await page.getByText('How to use', {exact: true}).click();
-  await expect(page.getByTestId('app-guide')).toBeVisible();
+  await expect(shown(page, 'app-guide')).toBeVisible();
   await pressBack(page);
-  await expect(page.getByTestId('app-guide')).toHaveCount(0);
+  await expect(shown(page, 'app-guide')).toHaveCount(0);
   await expect(page.getByText('My Family')).toBeVisible();
 
-  await page.getByTestId('nav-menu').click();
+  await shown(page, 'nav-menu').click();
   await page.getByText('Feedback', {exact: true}).click();
   await expect(page.getByText('How to improve our application')).toBeVisible();
 });
 
 test('logout empties the store and returns to sign-in', async ({page}) => {
   await openTree(page);
-  await page.getByTestId('nav-menu').click();
+  await shown(page, 'nav-menu').click();
   await page.getByText('Logout', {exact: true}).click();
   const alert = page.getByRole('alertdialog', {name: 'Logout'});
   await expect(alert).toContainText('Are you sure you want to logout?');
@@ -108,9 +120,9 @@ test('logout empties the store and returns to sign-in', async ({page}) => {
 });
 
 test('feedback is sent as typed; a refusal keeps it', async ({page}) => {
-  await signIn(page);
+  await signInToHome(page);
   await pushRoute(page, 'feedback');
-  const box = page.getByTestId('feedback-box');
+  const box = shown(page, 'feedback-box');
   await expect(box).toBeVisible();
 
   await standin.script({
@@ -124,20 +136,20 @@ test('feedback is sent as typed; a refusal keeps it', async ({page}) => {
   await box.fill('x'.repeat(251));
   await expect(box).toHaveValue('x'.repeat(250));
   await box.fill('  More charts  ');
-  await page.getByTestId('feedback-submit').click();
+  await shown(page, 'feedback-submit').click();
   const alert = page.getByRole('alertdialog', {name: 'Something went wrong'});
   await alert.getByRole('button', {name: 'OK'}).click();
   await expect(box).toHaveValue('  More charts  ');
-  await expect(page.getByTestId('feedback-thanks')).toHaveCount(0);
+  await expect(shown(page, 'feedback-thanks')).toHaveCount(0);
 
   const sent = page.waitForRequest(request =>
     request.url().endsWith('/api/feedback'),
   );
-  await page.getByTestId('feedback-submit').click();
+  await shown(page, 'feedback-submit').click();
   expect((await sent).postDataJSON()).toEqual({
     data: {feedbackMessage: '  More charts  '},
   });
-  await page.getByTestId('feedback-thanks').click();
+  await shown(page, 'feedback-thanks').click();
   // A new home lies on top; the feedback screen stays beneath it.
   await expect
     .poll(async () => (await stackRoutes(page)).slice(-2))
@@ -159,12 +171,12 @@ test('without a list the tree loads the family and shows a chat message', async 
       feedback: [],
     },
   });
-  await signIn(page);
+  await signInToHome(page);
   await pushRoute(page, 'familyTree');
   await expect
     .poll(() => tileNames(page, 'family-tree-children'))
     .toEqual(['B/o Priya', 'New Child']);
-  await expect(page.getByTestId('new-message-dot')).toHaveCount(0);
+  await expect(shown(page, 'new-message-dot')).toHaveCount(0);
 
   await page.evaluate(() =>
     window.dispatchEvent(
@@ -173,7 +185,7 @@ test('without a list the tree loads the family and shows a chat message', async 
       }),
     ),
   );
-  await expect(page.getByTestId('new-message-dot')).toBeVisible();
+  await expect(shown(page, 'new-message-dot')).toBeVisible();
   expect(
     await page.evaluate(() => localStorage.getItem('isMessageRecieved')),
   ).toBe('yes');
@@ -182,9 +194,9 @@ test('without a list the tree loads the family and shows a chat message', async 
 test('the dashboard and the navigation mock-up open through the stack', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInToHome(page);
   await pushRoute(page, 'newNav');
-  await page.getByTestId('new-nav-menu').click({position: {x: 4, y: 4}});
+  await shown(page, 'new-nav-menu').click({position: {x: 4, y: 4}});
   await page
     .getByRole('alertdialog', {name: 'ss'})
     .getByRole('button', {name: 'OK'})
@@ -212,4 +224,33 @@ test('the unmounted tab bar: its right half opens its menu', async ({
   await expect(page.getByText(/Made with/)).toContainText('by Brivane Health');
   await expect(tabs).toContainText('Last tab pressed: Records');
   expect(consoleErrors).toEqual([]);
+});
+
+test('the title of the home opens the tree with its family; Home goes back', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  const requests: string[] = [];
+  page.on('request', request => requests.push(request.url()));
+  await shown(page, 'home-title').click();
+  await expect(page.getByText('My Family')).toBeVisible();
+  await expect
+    .poll(() => tileNames(page, 'family-tree-others'))
+    .toEqual(['Sunita']);
+  expect(await tileNames(page, 'family-tree-children')).toEqual([
+    'Aarav',
+    'New Child',
+  ]);
+  // The home's list is used as passed: the tree asks only for the relations.
+  expect(requests.filter(url => url.includes('parent/children'))).toEqual([]);
+
+  await shown(page, 'nav-home').locator('visible=true').click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['childlist']);
+
+  // The home's Family item opens the tree too, its highlight staying on Home.
+  await shown(page, 'nav-family').locator('visible=true').click();
+  await expect(page.getByText('My Family')).toBeVisible();
+  await expect
+    .poll(() => stackRoutes(page))
+    .toEqual(['childlist', 'familyTree']);
 });

@@ -31,3 +31,16 @@ export async function signIn(page: Page) {
     .poll(() => page.evaluate(() => localStorage.getItem('token')))
     .toMatch(/^login-/);
 }
+
+/** Signs in and closes the guide that the first home opens. */
+export async function signInToHome(page: Page) {
+  await signIn(page);
+  await expect(
+    page.getByTestId('home-title').locator('visible=true'),
+  ).toHaveText("Deshmukh's Family");
+  const guide = page.getByTestId('tutorials');
+  await expect(guide).toBeVisible();
+  await guide.getByRole('button', {name: 'Close guide'}).click();
+  // The window takes the back key until it has gone.
+  await expect(page.getByTestId('app-guide')).toHaveCount(0);
+}

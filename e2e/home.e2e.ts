@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {signIn} from './flows';
+import {signIn, signInToHome} from './flows';
 import {expect, pressBack, pushRoute, standin, test} from './support';
 
 const visible = (page: Page, testId: string) =>
@@ -11,17 +11,6 @@ const routes = (page: Page) =>
       window as unknown as {appStack: {routes: () => string[]}}
     ).appStack.routes(),
   );
-
-/** Signs in and closes the guide that the first home opens. */
-async function signInToHome(page: Page) {
-  await signIn(page);
-  await expect(visible(page, 'home-title')).toHaveText("Deshmukh's Family");
-  const guide = page.getByTestId('tutorials');
-  await expect(guide).toBeVisible();
-  await guide.getByRole('button', {name: 'Close guide'}).click();
-  // The window takes the back key until it has gone.
-  await expect(page.getByTestId('app-guide')).toHaveCount(0);
-}
 
 test('a signed-in start reaches the home with its title, strip, guide and token upload', async ({
   page,
@@ -154,8 +143,9 @@ test('the second back press on the home closes the app', async ({page}) => {
   await expect(
     page.getByText('Press again to exit the application'),
   ).toBeVisible();
-  await pushRoute(page, 'feedback');
-  await expect(visible(page, 'placeholder-feedback')).toBeVisible();
+  // The mock-up has no back-key handler of its own, so the home's answers.
+  await pushRoute(page, 'newNav');
+  await expect(visible(page, 'new-nav-add')).toBeVisible();
   await pressBack(page);
   await expect.poll(() => routes(page)).toEqual([]);
 });

@@ -1,15 +1,8 @@
-import {readRelations, type FamilyRelation, type Patient} from '../model';
+import {readRelations, type FamilyRelation} from '../model';
 import {httpCall} from './httpClient';
 import {readOutcome, type Result} from './result';
 
 // Requests of the family tree, the feedback box and the bottom chrome.
-
-/** The signed-in parent's family as the server holds it; a body that is no list is invalid. */
-export async function getMembers(): Promise<Result<Patient[]>> {
-  return readOutcome(await httpCall('GET', 'parent/children'), data =>
-    Array.isArray(data) ? (data as Patient[]) : undefined,
-  );
-}
 
 /** The relation records of the whole family; the body travels as `data` null. */
 export async function getFamilyRelations(): Promise<Result<FamilyRelation[]>> {

@@ -15,6 +15,7 @@ import {useBackKey} from '../../platform/backKey';
 import {exitApp} from '../../platform/exitApp';
 import {openLink} from '../../platform/links';
 import {showToast} from '../../platform/toast';
+import {PushRegistration} from '../../push/PushRegistration';
 import {readItem, useLanguage, writeItem} from '../../session';
 
 /** A start page: the logo, Enter, the walkthrough, feedback and about links. */
@@ -48,6 +49,7 @@ export function DashboardScreen({navigation}: ScreenProps<'dashboard'>) {
 
   return (
     <View style={styles.screen}>
+      <PushRegistration navigation={navigation} />
       <View style={styles.centre}>
         <Image
           source={dashboardPicture}

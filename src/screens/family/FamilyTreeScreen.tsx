@@ -5,7 +5,8 @@ import {BackArrow, FamilyChrome, useServerRelease} from '../../Components';
 import {AppColors, GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
 import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net';
-import {getFamilyRelations, getMembers} from '../../net/chrome';
+import {getFamilyRelations} from '../../net/chrome';
+import {getMembers} from '../../net/family';
 import {goBack, push, type ScreenProps} from '../../navigation';
 import {useBackKey} from '../../platform/backKey';
 import {isIOS} from '../../platform/detection';
@@ -19,7 +20,7 @@ import {
   type TreeEntry,
 } from './familyTree';
 import {MemberTile} from './MemberTile';
-import {listedMembers, type Patient} from '../../model';
+import type {Patient} from '../../model';
 
 const EMPTY_GROUPS: TreeGroups = {
   parentContainer: [],
@@ -81,7 +82,8 @@ export function FamilyTreeScreen({
         if (!open) {
           return;
         }
-        familyData.current = listedMembers(members.value);
+        // The fetched list carries the names member lists show.
+        familyData.current = members.value;
       }
       await group();
     };

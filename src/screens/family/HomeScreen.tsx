@@ -9,7 +9,11 @@ import {
 } from 'react-native';
 import {readItem, writeItem} from '../../session';
 import {navigate, push, type ScreenProps} from '../../navigation';
-import {PlaceholderAnimated, ToolbarExtend} from '../../Components';
+import {
+  FamilyChrome,
+  PlaceholderAnimated,
+  ToolbarExtend,
+} from '../../Components';
 import {Stories} from '../../Components/HomeWidgets';
 import {umbrellaLogo} from '../../images/homePictures';
 import {AppConstants, GlobalStyles, ScreenContainer} from '../../look';
@@ -31,7 +35,7 @@ import {useChatDot} from '../../push/useChatDot';
 import {familyTitle, textFor} from '../../texts';
 import {DocumentViewer} from './DocumentViewer';
 import {useExitOnSecondBack} from './doubleBack';
-import {FamilyChromeSlot, HomeAppointmentsSlot} from './homeSlots';
+import {HomeAppointmentsSlot} from './homeSlots';
 import {platformRelease, titleLastName} from './homeRules';
 import {NotificationFeed} from './NotificationFeed';
 import {
@@ -283,15 +287,16 @@ export function HomeScreen({navigation}: ScreenProps<'childlist'>) {
           onPress={openNotification}
         />
       </ScrollView>
-      <FamilyChromeSlot
+      <FamilyChrome
         navigation={navigation}
+        host="childlist"
         childList={childList}
+        languageSelected={languageSelected ?? ''}
         showNewMessageDot={showNewMessageDot}
         serverAppVersion={serverAppVersion}
         showAppGuide={showAppGuide}
-        openAppGuide={() => setShowAppGuide(true)}
-        closeAppGuide={() => setShowAppGuide(false)}
-        refreshNotifications={askFeedReload}
+        setShowAppGuide={setShowAppGuide}
+        onAppointmentRefresh={askFeedReload}
       />
       <PushRegistration navigation={navigation} />
       <NotificationModal
