@@ -10,7 +10,6 @@ import {getMembers} from '../../net/family';
 import {goBack, push, type ScreenProps} from '../../navigation';
 import {useBackKey} from '../../platform/backKey';
 import {isIOS} from '../../platform/detection';
-import {showStyledToast} from '../../platform/toast';
 import {useChatDot} from '../../push/useChatDot';
 import {useLanguage} from '../../session';
 import {
@@ -21,6 +20,7 @@ import {
 } from './familyTree';
 import {MemberTile} from './MemberTile';
 import type {Patient} from '../../model';
+import {showMembersFailureToast} from './membersFailure';
 
 const EMPTY_GROUPS: TreeGroups = {
   parentContainer: [],
@@ -70,13 +70,7 @@ export function FamilyTreeScreen({
           return;
         }
         if (members.kind !== 'ok') {
-          showStyledToast({
-            text: 'Something went wrong',
-            duration: 4000,
-            position: 'bottom',
-            backgroundColor: '#205ca5',
-            textColor: '#fff',
-          });
+          showMembersFailureToast();
           return;
         }
         if (!open) {

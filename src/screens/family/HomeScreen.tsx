@@ -29,7 +29,6 @@ import {getAppVersion} from '../../net/account';
 import {getMembers} from '../../net/family';
 import {isIOS} from '../../platform/detection';
 import {openLink} from '../../platform/links';
-import {showStyledToast} from '../../platform/toast';
 import {PushRegistration} from '../../push/PushRegistration';
 import {useChatDot} from '../../push/useChatDot';
 import {familyTitle, textFor} from '../../texts';
@@ -44,6 +43,7 @@ import {
   type ShownNotice,
 } from './NotificationModal';
 import type {Patient} from '../../model';
+import {showMembersFailureToast} from './membersFailure';
 
 const GUIDE_DELAY_MS = 500;
 
@@ -123,13 +123,7 @@ export function HomeScreen({navigation}: ScreenProps<'childlist'>) {
         } else if (result.kind === 'noAnswer') {
           ConnectionUnavailableAlert();
         } else {
-          showStyledToast({
-            text: 'Something went wrong',
-            duration: 4000,
-            position: 'bottom',
-            backgroundColor: '#205ca5',
-            textColor: '#fff',
-          });
+          showMembersFailureToast();
         }
       }),
     );
