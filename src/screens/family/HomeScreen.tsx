@@ -35,7 +35,7 @@ import {familyTitle, textFor} from '../../texts';
 import {DocumentViewer} from './DocumentViewer';
 import {useExitOnSecondBack} from './doubleBack';
 import {HomeAppointmentsSlot} from './homeSlots';
-import {platformRelease, titleLastName} from './homeRules';
+import {homeRelease, titleLastName} from './homeRules';
 import {NotificationFeed} from './NotificationFeed';
 import {
   NO_NOTICE,
@@ -61,7 +61,7 @@ export function HomeScreen({navigation}: ScreenProps<'childlist'>) {
   const [languageSelected, setLanguageSelected] = useState<string | null>('');
   const [storedLastName, setStoredLastName] = useState<string | null>(null);
   const [showAppGuide, setShowAppGuide] = useState(false);
-  const [serverAppVersion, setServerAppVersion] = useState('');
+  const [serverAppVersion, setServerAppVersion] = useState<string | number>('');
   const [refreshNotifications, setRefreshNotifications] = useState(false);
   const [appointmentsReload, setAppointmentsReload] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
@@ -130,9 +130,7 @@ export function HomeScreen({navigation}: ScreenProps<'childlist'>) {
     getAppVersion().then(
       whileAlive(result => {
         const release =
-          result.kind === 'ok'
-            ? platformRelease(result.value, isIOS)
-            : undefined;
+          result.kind === 'ok' ? homeRelease(result.value, isIOS) : undefined;
         if (release === undefined) {
           setLoading(false);
         } else {

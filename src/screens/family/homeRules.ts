@@ -1,4 +1,4 @@
-import type {Patient} from '../../model';
+import {platformRelease, type AppVersionInfo, type Patient} from '../../model';
 
 /** The family name of the title: the stored one (even ""), else the first member's. */
 export function titleLastName(
@@ -14,21 +14,22 @@ export function titleLastName(
 
 /**
  * The server's current version for the running platform from the answer of
- * GET "v2/getAppVersion"; undefined when the answer has no `Health`.
+ * GET "v2/getAppVersion", kept as sent (a number stays a number, which the
+ * update check compares as a number); undefined when the answer has no
+ * `Health`, "" when `Health` has no usable entry for the platform.
  */
-export function platformRelease(
+export function homeRelease(
   data: unknown,
   ios: boolean,
-): string | undefined {
-  if (typeof data !== 'object' || data === null) {
+): string | number | undefined {
+  const health = (data as {Health?: unknown} | null)?.Health;
+  if (
+    typeof data !== 'object' ||
+    typeof health !== 'object' ||
+    health === null
+  ) {
     return undefined;
   }
-  const health = (data as {Health?: unknown}).Health;
-  if (typeof health !== 'object' || health === null) {
-    return undefined;
-  }
-  const value = (health as Record<string, unknown>)[ios ? 'ios' : 'android'];
-  return typeof value === 'string' || typeof value === 'number'
-    ? String(value)
-    : '';
+  const value = platformRelease(data as AppVersionInfo, ios);
+  return typeof value === 'string' || typeof value === 'number' ? value : '';
 }

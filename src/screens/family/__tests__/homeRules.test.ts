@@ -1,4 +1,4 @@
-import {platformRelease, titleLastName} from '../homeRules';
+import {homeRelease, titleLastName} from '../homeRules';
 
 describe('titleLastName', () => {
   const members = [{lastName: 'Patil'}, {lastName: 'Other'}];
@@ -13,17 +13,17 @@ describe('titleLastName', () => {
   });
 });
 
-describe('platformRelease', () => {
+describe('homeRelease', () => {
   const answer = {Health: {android: '2.4', ios: 2.5}};
   it.each([
     [answer, false, '2.4'],
-    [answer, true, '2.5'],
+    [answer, true, 2.5],
     [{Health: {android: '2.4'}}, true, ''],
     [{}, false, undefined],
     [{Health: null}, false, undefined],
     ['text', false, undefined],
     [null, false, undefined],
   ])('%j on iOS %j → %j', (data, ios, version) => {
-    expect(platformRelease(data, ios)).toBe(version);
+    expect(homeRelease(data, ios)).toBe(version);
   });
 });
