@@ -54,7 +54,9 @@ try {
         `The ${platform} bundle reaches browser-only modules:\n  ${reached.join('\n  ')}`,
       );
     } else {
-      console.log(`${platform} bundle: ${sources.length} modules, none browser-only`);
+      console.log(
+        `${platform} bundle: ${sources.length} modules, none browser-only`,
+      );
     }
   }
 } finally {
