@@ -1,7 +1,9 @@
 import {fileURLToPath} from 'node:url';
 import {defineConfig, type Plugin} from 'vite';
+import {iconFonts} from './scripts/iconFontsPlugin';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const iconFontDir = here('./node_modules/.cache/icon-fonts');
 
 const settingNames = [
   'APP_SERVER_URL',
@@ -90,7 +92,11 @@ export default defineConfig(({mode}) => ({
   root: here('./web'),
   base: './',
   publicDir: false,
-  plugins: [dropFontRequires(), contentSecurityPolicy()],
+  plugins: [
+    dropFontRequires(),
+    iconFonts({root: here('.'), outDir: iconFontDir}),
+    contentSecurityPolicy(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -104,6 +110,7 @@ export default defineConfig(({mode}) => ({
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: here('./web/react-native-shim.ts')},
+      {find: /^icon-fonts\//, replacement: `${iconFontDir}/`},
     ],
     extensions: webExtensions,
   },
