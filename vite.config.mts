@@ -130,6 +130,8 @@ export default defineConfig(({mode}) => ({
             app: here('./web/index.html'),
             gallery: here('./web/gallery/index.html'),
           }) as Record<string, string>,
+      // The glyph analysis reads the whole program once per build, on purpose.
+      checks: {pluginTimings: false},
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
           return;

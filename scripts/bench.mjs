@@ -31,26 +31,26 @@ function build(outDir, extraEnv) {
   });
 }
 
-/** The JS that a page loads (its entry script and preloaded chunks), and the icon fonts. */
+/** The JS that a page loads (its entry script and preloaded chunks), chunk by chunk. */
 function sizes(dir, page) {
   const html = readFileSync(join(dir, page), 'utf8');
   const scripts = [
     ...html.matchAll(/(?:src|href)="[./]*(assets\/[^"]+\.js)"/g),
   ].map(m => m[1]);
-  let js = 0;
-  let gzip = 0;
-  for (const script of new Set(scripts)) {
+  const chunks = [...new Set(scripts)].map(script => {
     const bytes = readFileSync(join(dir, script));
-    js += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  let fonts = 0;
-  for (const name of readdirSync(join(dir, 'assets'))) {
-    if (name.endsWith('.ttf')) {
-      fonts += statSync(join(dir, 'assets', name)).size;
-    }
-  }
-  return {js, gzip, fonts};
+    return {name: script, js: bytes.length, gzip: gzipSync(bytes).length};
+  });
+  const total = key => chunks.reduce((sum, chunk) => sum + chunk[key], 0);
+  return {chunks, js: total('js'), gzip: total('gzip')};
+}
+
+// The icon fonts the build cut (small enough that the styles may carry them inline).
+function iconFontBytes() {
+  const dir = 'node_modules/.cache/icon-fonts';
+  return readdirSync(dir)
+    .filter(name => name.endsWith('.woff2'))
+    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
 }
 
 function chromiumPath() {
@@ -65,8 +65,9 @@ function chromiumPath() {
   );
 }
 
-async function timeToFirstScreen(browser, url, selector) {
+async function timeToFirstScreen(browser, url, selector, takesInput) {
   const times = [];
+  const inputTimes = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({
       viewport: {width: 400, height: 800},
@@ -76,12 +77,30 @@ async function timeToFirstScreen(browser, url, selector) {
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4});
     await page.goto(url, {waitUntil: 'commit'});
     await page.waitForSelector(selector, {state: 'visible'});
-    const ms = await page.evaluate(() => performance.now());
-    times.push(ms);
+    times.push(await page.evaluate(() => performance.now()));
+    if (takesInput) {
+      inputTimes.push(await takesInput(page));
+    }
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const median = list => {
+    list.sort((a, b) => a - b);
+    return list[Math.floor(list.length / 2)];
+  };
+  return {ms: median(times), inputMs: takesInput ? median(inputTimes) : 0};
+}
+
+// Until a digit typed into the sign-in screen's number field shows in it.
+async function signInTakesInput(page) {
+  const field = page.getByPlaceholder('Mobile Number');
+  await field.waitFor({state: 'visible', timeout: 60_000});
+  await field.pressSequentially('9');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('input[placeholder="Mobile Number"]')?.value ===
+      '9',
+  );
+  return page.evaluate(() => performance.now());
 }
 
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -119,12 +138,13 @@ async function main() {
       ],
     });
     // The app's first screen is the start gate; the blank page draws one view.
-    const appMs = await timeToFirstScreen(
+    const {ms: appMs, inputMs} = await timeToFirstScreen(
       browser,
       `http://127.0.0.1:${APP_PORT}/`,
       '[data-testid="splash-screen"]',
+      signInTakesInput,
     );
-    const blankMs = await timeToFirstScreen(
+    const {ms: blankMs} = await timeToFirstScreen(
       browser,
       `http://127.0.0.1:${BLANK_PORT}/blank/`,
       '[data-testid="blank"]',
@@ -135,12 +155,20 @@ async function main() {
     console.log(
       `  JS bundle:       ${kb(app.js)} raw, ${kb(app.gzip)} gzip   (blank page: ${kb(blank.js)} raw, ${kb(blank.gzip)} gzip)`,
     );
-    console.log(`  icon fonts:      ${kb(app.fonts)}`);
+    for (const chunk of app.chunks) {
+      console.log(
+        `    ${chunk.name.padEnd(40)} ${kb(chunk.js).padStart(11)} raw, ${kb(chunk.gzip).padStart(10)} gzip`,
+      );
+    }
+    console.log(`  icon fonts:      ${kb(iconFontBytes())}`);
     console.log(
       `  first screen:    ${appMs.toFixed(0)} ms, median of ${RUNS}, CPU throttled 4x`,
     );
     console.log(`  blank page:      ${blankMs.toFixed(0)} ms`);
     console.log(`  ratio:           ${(appMs / blankMs).toFixed(2)}x`);
+    console.log(
+      `  sign-in input:   ${inputMs.toFixed(0)} ms, until a digit typed into the number field shows`,
+    );
   } finally {
     server.kill();
   }
