@@ -1,6 +1,7 @@
 import {fileURLToPath} from 'node:url';
 import {defineConfig, type Plugin} from 'vite';
 import {iconFonts} from './scripts/iconFontsPlugin';
+import {nativeGuard} from './scripts/nativeGuardPlugin';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const iconFontDir = here('./node_modules/.cache/icon-fonts');
@@ -93,6 +94,7 @@ export default defineConfig(({mode}) => ({
   base: './',
   publicDir: false,
   plugins: [
+    nativeGuard(),
     dropFontRequires(),
     iconFonts({root: here('.'), outDir: iconFontDir}),
     contentSecurityPolicy(),
