@@ -21,6 +21,7 @@ module.exports = {
   },
   ignorePatterns: [
     'web-build/',
+    'bench-build/',
     '.e2e-build/',
     'node_modules/',
     'coverage/',

@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {Text} from '../look/Text';
+import {DEFAULT_FONT, Text} from '../look/Text';
 import type {RouteName} from '../navigation/routes';
 
 /** Stands for a screen that is not built yet: it shows the route's name. */
@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#F1F1F1',
   },
-  name: {fontSize: 20, color: '#454A51'},
+  name: {fontFamily: DEFAULT_FONT, fontSize: 20, color: '#454A51'},
 });

@@ -8,6 +8,7 @@ import {
   type ShownToast,
 } from './toastStore';
 import {NATIVE_DRIVER} from './detection';
+import {TopLayer} from './topLayer';
 
 const APPEAR_MS = 250;
 
@@ -56,15 +57,17 @@ export function ToastHost() {
     return null;
   }
   return (
-    <View
-      pointerEvents="box-none"
-      testID="toast-area"
-      style={[
-        StyleSheet.absoluteFill,
-        toast.position === 'center' ? styles.center : styles.bottom,
-      ]}>
-      <ToastCard key={toast.id} toast={toast} />
-    </View>
+    <TopLayer level="toast">
+      <View
+        pointerEvents="box-none"
+        testID="toast-area"
+        style={[
+          StyleSheet.absoluteFill,
+          toast.position === 'center' ? styles.center : styles.bottom,
+        ]}>
+        <ToastCard key={toast.id} toast={toast} />
+      </View>
+    </TopLayer>
   );
 }
 

@@ -1,4 +1,4 @@
+import type {OverlayHostComponent} from './types';
+
 /** On phones the platform draws alerts itself. */
-export function OverlayHost(): null {
-  return null;
-}
+export const OverlayHost: OverlayHostComponent = () => null;

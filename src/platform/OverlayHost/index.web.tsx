@@ -1,6 +1,16 @@
 import {useEffect, useSyncExternalStore} from 'react';
-import {addBackKeyHandler} from './backKey';
-import {closeAlert, snapshot, subscribe, type AlertRequest} from './overlays';
+import {DEFAULT_FONT} from '../../look/Text';
+import {
+  closeAlert,
+  snapshot,
+  subscribe,
+  type AlertRequest,
+} from '../alert/overlays.web';
+import {addBackKeyHandler} from '../backKey';
+import {TopLayer} from '../topLayer';
+import type {OverlayHostComponent} from './types';
+
+const BOLD_FONT = 'Mukta-Bold';
 
 const shade: React.CSSProperties = {
   position: 'fixed',
@@ -9,7 +19,7 @@ const shade: React.CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  zIndex: 10000,
+  pointerEvents: 'auto',
 };
 
 const box: React.CSSProperties = {
@@ -18,7 +28,7 @@ const box: React.CSSProperties = {
   padding: '20px 24px 12px',
   minWidth: 260,
   maxWidth: '80vw',
-  fontFamily: 'sans-serif',
+  fontFamily: DEFAULT_FONT,
   boxShadow: '0 4px 16px rgba(0,0,0,0.3)',
 };
 
@@ -47,7 +57,7 @@ function Dialog({alert}: {alert: AlertRequest}) {
         aria-label={alert.title}
         style={box}
         onClick={event => event.stopPropagation()}>
-        <div style={{fontWeight: 'bold', fontSize: 18, marginBottom: 8}}>
+        <div style={{fontFamily: BOLD_FONT, fontSize: 18, marginBottom: 8}}>
           {alert.title}
         </div>
         {alert.message ? (
@@ -64,7 +74,7 @@ function Dialog({alert}: {alert: AlertRequest}) {
                 background: 'none',
                 border: 'none',
                 color: '#00897b',
-                fontWeight: 'bold',
+                fontFamily: BOLD_FONT,
                 fontSize: 15,
                 padding: '8px 12px',
                 cursor: 'pointer',
@@ -82,8 +92,12 @@ function Dialog({alert}: {alert: AlertRequest}) {
   );
 }
 
-export function OverlayHost() {
+export const OverlayHost: OverlayHostComponent = () => {
   const {alerts} = useSyncExternalStore(subscribe, snapshot);
   const top = alerts[alerts.length - 1];
-  return top ? <Dialog key={top.id} alert={top} /> : null;
-}
+  return top ? (
+    <TopLayer level="alert">
+      <Dialog key={top.id} alert={top} />
+    </TopLayer>
+  ) : null;
+};

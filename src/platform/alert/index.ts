@@ -1,14 +1,12 @@
 import {Alert} from 'react-native';
-import type {AlertButton, AlertOptions} from './alertTypes';
+import type {AlertService} from './types';
 
-export type {AlertButton, AlertOptions} from './alertTypes';
+export type {AlertButton, AlertOptions} from './types';
 
-/** A blocking system alert. */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
-  Alert.alert(title, message, buttons, options);
-}
+const alert: AlertService = {
+  showAlert(title, message, buttons, options) {
+    Alert.alert(title, message, buttons, options);
+  },
+};
+
+export const {showAlert} = alert;

@@ -1,20 +1,19 @@
-import type {AlertButton, AlertOptions} from './alertTypes';
-import {openAlert} from './overlays';
+import {openAlert} from './overlays.web';
+import type {AlertService} from './types';
 
-export type {AlertButton, AlertOptions} from './alertTypes';
+export type {AlertButton, AlertOptions} from './types';
 
 /** Drawn in the page as a dialog with one real button per alert button. */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
-  openAlert({
-    title,
-    message,
-    buttons: buttons && buttons.length > 0 ? buttons : [{text: 'OK'}],
-    cancelable: options?.cancelable ?? false,
-    onDismiss: options?.onDismiss,
-  });
-}
+const alert: AlertService = {
+  showAlert(title, message, buttons, options) {
+    openAlert({
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? buttons : [{text: 'OK'}],
+      cancelable: options?.cancelable ?? false,
+      onDismiss: options?.onDismiss,
+    });
+  },
+};
+
+export const {showAlert} = alert;

@@ -1,4 +1,4 @@
-import type {AlertButton} from './alertTypes';
+import type {AlertButton} from './types';
 
 export interface AlertRequest {
   id: number;

@@ -9,3 +9,13 @@ export interface AlertOptions {
   cancelable?: boolean;
   onDismiss?: () => void;
 }
+
+export interface AlertService {
+  /** A blocking system alert. */
+  showAlert(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ): void;
+}

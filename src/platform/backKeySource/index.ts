@@ -1,10 +1,18 @@
 import {BackHandler} from 'react-native';
+import type {BackKeySource} from './types';
 
-/** Feeds the hardware back key to `onPress`; the key is always taken from the platform. */
-export function listenToBackKey(onPress: () => void): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-    onPress();
-    return true;
-  });
-  return () => subscription.remove();
-}
+const source: BackKeySource = {
+  listenToBackKey(onPress) {
+    // The key is always taken from the platform; the app's handlers decide.
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        onPress();
+        return true;
+      },
+    );
+    return () => subscription.remove();
+  },
+};
+
+export const {listenToBackKey} = source;

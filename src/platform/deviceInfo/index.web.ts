@@ -1,22 +1,14 @@
-import {BUILT_VERSION} from './builtVersion';
+import {BUILT_VERSION} from '../builtVersion';
+import type {DeviceInformation} from './types';
 
-/** The installed version name: the one the bundle was built with. */
-export async function getVersion(): Promise<string> {
-  return BUILT_VERSION;
-}
+const deviceInformation: DeviceInformation = {
+  // The installed version: the one the bundle was built with.
+  getVersion: async () => BUILT_VERSION,
+  getBrand: async () => navigator.vendor,
+  getModel: async () => navigator.platform,
+  getSystemName: async () => 'Web',
+  getSystemVersion: async () => navigator.userAgent,
+};
 
-export async function getBrand(): Promise<string> {
-  return navigator.vendor;
-}
-
-export async function getModel(): Promise<string> {
-  return navigator.platform;
-}
-
-export async function getSystemName(): Promise<string> {
-  return 'Web';
-}
-
-export async function getSystemVersion(): Promise<string> {
-  return navigator.userAgent;
-}
+export const {getVersion, getBrand, getModel, getSystemName, getSystemVersion} =
+  deviceInformation;

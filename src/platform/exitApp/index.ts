@@ -1,10 +1,12 @@
 import {BackHandler} from 'react-native';
+import type {AppExit} from './types';
 
-export function exitApp(): void {
-  BackHandler.exitApp();
-}
+const appExit: AppExit = {
+  exitApp() {
+    BackHandler.exitApp();
+  },
+  // On phones the platform closes the app; only the browser ends its screens itself.
+  onAppExit: () => () => {},
+};
 
-/** Only the browser build ends its screens itself; on phones the platform closes the app. */
-export function onAppExit(_listener: () => void): () => void {
-  return () => {};
-}
+export const {exitApp, onAppExit} = appExit;

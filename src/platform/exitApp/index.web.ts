@@ -1,11 +1,16 @@
+import type {AppExit} from './types';
+
 const listeners = new Set<() => void>();
 
 /** Leaving the app in the browser ends its screens, as closing does on a phone. */
-export function exitApp(): void {
-  listeners.forEach(listener => listener());
-}
+const appExit: AppExit = {
+  exitApp() {
+    listeners.forEach(listener => listener());
+  },
+  onAppExit(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
 
-export function onAppExit(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const {exitApp, onAppExit} = appExit;

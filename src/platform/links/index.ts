@@ -1,11 +1,12 @@
 import {Linking} from 'react-native';
+import type {Links} from './types';
 
-/** Opens a web page, store page or dialer address outside the app. */
-export function openLink(url: string): void {
-  Linking.openURL(url).catch(() => {});
-}
+const links: Links = {
+  openLink(url) {
+    Linking.openURL(url).catch(() => {});
+  },
+  // Whether the phone has an app that opens the address.
+  canOpenLink: url => Linking.canOpenURL(url).catch(() => false),
+};
 
-/** Whether the phone has an app that opens the address. */
-export function canOpenLink(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url).catch(() => false);
-}
+export const {openLink, canOpenLink} = links;

@@ -1,9 +1,12 @@
-/** Opens a web page, store page or dialer address in a new tab. */
-export function openLink(url: string): void {
-  window.open(url, '_blank', 'noopener');
-}
+import type {Links} from './types';
 
-/** A new tab opens any address. */
-export async function canOpenLink(url: string): Promise<boolean> {
-  return url !== '';
-}
+/** Pages, store pages and the dialer open in a new tab. */
+const links: Links = {
+  openLink(url) {
+    window.open(url, '_blank', 'noopener');
+  },
+  // A new tab opens any address.
+  canOpenLink: async url => url !== '',
+};
+
+export const {openLink, canOpenLink} = links;

@@ -1,0 +1,4 @@
+export interface BackKeySource {
+  /** Feeds each press of the hardware back key to `onPress`; returns the unsubscriber. */
+  listenToBackKey(onPress: () => void): () => void;
+}
