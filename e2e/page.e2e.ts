@@ -1,3 +1,4 @@
+import {askForCode, CODE, KNOWN_NUMBER} from './flows';
 import {expect, openApp, test} from './support';
 
 test.describe('at a desktop width', () => {
@@ -20,9 +21,7 @@ test('Kannada texts draw in the Kannada face of the app font', async ({
   page,
 }) => {
   await openApp(page, {languageSelected: 'kn'});
-  await page.getByPlaceholder('Mobile Number').fill('9876543210');
-  await page.getByTestId('terms-checkbox').click();
-  await page.getByTestId('sign-in-arrow').click();
+  await askForCode(page, KNOWN_NUMBER);
   const title = page.getByText('ಪರಿಶೀಲನಾ ಕೋಡ್', {exact: true});
   await expect(title).toBeVisible();
   expect(await title.evaluate(node => getComputedStyle(node).fontFamily)).toBe(
@@ -51,4 +50,30 @@ test('the network-state check sends nothing to the page address', async ({
   await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
   await page.waitForTimeout(1000);
   expect(own).toEqual([]);
+});
+
+test('a physical keyboard types the code as the drawn pad does', async ({
+  page,
+}) => {
+  await openApp(page);
+  await askForCode(page, KNOWN_NUMBER);
+  await expect(page.getByText(KNOWN_NUMBER)).toBeVisible();
+  const boxes = () =>
+    Promise.all(
+      [0, 1, 2, 3, 4, 5].map(index =>
+        page.getByTestId(`otp-box-${index}`).innerText(),
+      ),
+    );
+  // A slip, taken back with Backspace; letters type nothing.
+  await page.keyboard.type(CODE.slice(0, 2) + '9x');
+  await expect.poll(boxes).toEqual(['1', '2', '9', '', '', '']);
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(CODE.slice(2));
+  await expect.poll(boxes).toEqual(CODE.split(''));
+  await page.getByTestId('verify-button').click();
+  await expect(page.getByTestId('placeholder-childlist')).toBeVisible();
+  // The code screen below the new top entry no longer takes the keys.
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('7');
+  await expect.poll(boxes).toEqual(CODE.split(''));
 });

@@ -134,3 +134,34 @@ test('the day strip, the toast and the sheet answer presses', async ({
   await expect(page.getByText('A bottom sheet')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('an alert or a toast raised over an open sheet draws above its backdrop', async ({
+  page,
+}) => {
+  await page.getByText('Open the sheet').click();
+  await expect(page.getByText('A bottom sheet')).toBeVisible();
+
+  await page.getByText('Alert over the sheet').click();
+  const dialog = page.getByRole('alertdialog', {name: 'Over the sheet'});
+  await expect(dialog).toBeVisible();
+  expect(await dialog.evaluate(node => getComputedStyle(node).fontFamily)).toBe(
+    'Mukta-Regular',
+  );
+  // A click reaches only the element on top at that point.
+  await dialog.getByRole('button', {name: 'Understood'}).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('A bottom sheet')).toBeVisible();
+
+  await page.getByText('Toast over the sheet').click();
+  const toast = page.getByTestId('toast').getByText('A toast over the sheet');
+  await expect(toast).toBeVisible();
+  const box = (await toast.boundingBox())!;
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '',
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(onTop).toBe('A toast over the sheet');
+  expect(await toast.evaluate(node => getComputedStyle(node).fontFamily)).toBe(
+    'Mukta-Regular',
+  );
+});

@@ -2,6 +2,7 @@ import './fonts.css';
 import NetInfo from '@react-native-community/netinfo';
 import {AppRegistry} from 'react-native';
 import appJson from '../app.json';
+import {prefetchScreens} from '../src/app/lazyScreen';
 import '../index.js';
 
 // The connected flag follows the browser's own online state; the reachability
@@ -11,3 +12,17 @@ NetInfo.configure({reachabilityShouldRun: () => false});
 AppRegistry.runApplication(appJson.name, {
   rootTag: document.getElementById('root'),
 });
+
+// Once the first screen is up and the page is idle, the other screens' chunks
+// are fetched, so that opening a screen seldom waits for its code.
+const whenIdle = (task: () => void) =>
+  'requestIdleCallback' in window
+    ? window.requestIdleCallback(task, {timeout: 5000})
+    : setTimeout(task, 1000);
+if (document.readyState === 'complete') {
+  whenIdle(prefetchScreens);
+} else {
+  window.addEventListener('load', () => whenIdle(prefetchScreens), {
+    once: true,
+  });
+}

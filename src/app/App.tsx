@@ -1,18 +1,18 @@
 import {Provider} from 'react-redux';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {GestureRoot} from '../platform/gestureRoot';
 import {applicationStore} from './applicationStore';
 import {AppRoot} from './AppRoot';
 
 /** The component registered under the app's name. */
 export function App() {
   return (
-    <GestureHandlerRootView style={{flex: 1}}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={applicationStore}>
           <AppRoot />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

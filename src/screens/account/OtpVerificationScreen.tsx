@@ -14,6 +14,7 @@ import {Text} from '../../look/Text';
 import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net';
 import {decrypt, postRegister} from '../../net/account';
 import {showAlert} from '../../platform/alert';
+import {usePadKeys} from '../../platform/padKeys';
 import {useBackKey} from '../../platform/backKey';
 import {showStyledToast} from '../../platform/toast';
 import {CountdownTimer} from './CountdownTimer';
@@ -163,6 +164,8 @@ export function OtpVerificationScreen({
       setBoxes(current => pressDigit(current, cell));
     }
   };
+  // A physical keyboard types as the drawn keys do, while this screen is on top.
+  usePadKeys(pressCell, () => navigation.isFocused());
 
   if (loading) {
     return (

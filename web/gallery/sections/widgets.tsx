@@ -23,6 +23,8 @@ import {
 } from '../../../src/Components';
 import {AppColors, GlobalStyles, ScreenContainer} from '../../../src/look';
 import {Text} from '../../../src/look/Text';
+import {showAlert} from '../../../src/platform/alert';
+import {showStyledToast} from '../../../src/platform/toast';
 
 export const title = 'Widget kit';
 
@@ -97,6 +99,24 @@ function ModalDemo() {
         onClosingState={() => setOpen(false)}>
         <View style={styles.handle} />
         <Text style={styles.sheetText}>A bottom sheet</Text>
+        <View style={styles.sheetButtons}>
+          <Button
+            title="Alert over the sheet"
+            style={styles.sheetButton}
+            onPress={() =>
+              showAlert('Over the sheet', 'The sheet stays beneath.', [
+                {text: 'Understood'},
+              ])
+            }
+          />
+          <Button
+            title="Toast over the sheet"
+            style={styles.sheetButton}
+            onPress={() =>
+              showStyledToast({text: 'A toast over the sheet', duration: 3000})
+            }
+          />
+        </View>
       </ModalBox>
     </View>
   );
@@ -261,6 +281,8 @@ const styles = StyleSheet.create({
   smallButton: {padding: 8, alignSelf: 'flex-start'},
   toastArea: {height: 140, justifyContent: 'flex-start'},
   sheet: {height: 200, borderTopLeftRadius: 8, borderTopRightRadius: 8},
+  sheetButtons: {flexDirection: 'row', gap: 8, paddingHorizontal: 8},
+  sheetButton: {flex: 1, width: 'auto'},
   handle: {
     width: 36,
     height: 6,

@@ -1,0 +1,47 @@
+import type {ComponentType} from 'react';
+import {lazyScreen} from './lazyScreen';
+import {placeholderScreen} from './PlaceholderScreen';
+import type {RouteName} from '../navigation/routes';
+import type {ScreenProps} from '../navigation/stack';
+import {SplashScreen} from '../screens/account/SplashScreen';
+
+/**
+ * The browser's table: the start gate comes with the first page; every other
+ * screen is a chunk of its own, fetched when first opened or in idle time.
+ * The same screens as the phone's table (screens.ts), one line a route.
+ */
+// prettier-ignore
+export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
+  home: SplashScreen,
+  checkuser: lazyScreen(() => import('../screens/account/CheckUserScreen'), 'CheckUserScreen'),
+  parentregistration: lazyScreen(() => import('../screens/account/ParentRegistrationScreen'), 'ParentRegistrationScreen'),
+  otpmessage: lazyScreen(() => import('../screens/account/OtpVerificationScreen'), 'OtpVerificationScreen'),
+  childregistration: placeholderScreen('childregistration'),
+  childlist: placeholderScreen('childlist'),
+  childdetails: placeholderScreen('childdetails'),
+  visitlist: placeholderScreen('visitlist'),
+  records: placeholderScreen('records'),
+  recordsasoftoday: placeholderScreen('recordsasoftoday'),
+  graphContainer: placeholderScreen('graphContainer'),
+  dashboard: placeholderScreen('dashboard'),
+  midParental: placeholderScreen('midParental'),
+  vaccinationSchedule: placeholderScreen('vaccinationSchedule'),
+  vaccineList: placeholderScreen('vaccineList'),
+  vaccineDetails: placeholderScreen('vaccineDetails'),
+  feedback: placeholderScreen('feedback'),
+  vaccineDetailsV2: placeholderScreen('vaccineDetailsV2'),
+  vaccineUpdate: placeholderScreen('vaccineUpdate'),
+  vaccineHistory: placeholderScreen('vaccineHistory'),
+  notificationList: placeholderScreen('notificationList'),
+  newNav: placeholderScreen('newNav'),
+  appUpdate: lazyScreen(() => import('../screens/account/AppUpdateScreen'), 'AppUpdateScreen'),
+  graphComponent: placeholderScreen('graphComponent'),
+  newAppointment: placeholderScreen('newAppointment'),
+  doctorDetails: placeholderScreen('doctorDetails'),
+  getAppointments: placeholderScreen('getAppointments'),
+  familyTree: placeholderScreen('familyTree'),
+  videoCall: placeholderScreen('videoCall'),
+  adultRecords: placeholderScreen('adultRecords'),
+  chats: placeholderScreen('chats'),
+  chatView: placeholderScreen('chatView'),
+};
