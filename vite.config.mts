@@ -130,7 +130,7 @@ export default defineConfig(({mode}) => ({
         ? {blank: here('./web/blank/index.html')}
         : {
             app: here('./web/index.html'),
-            ...(process.env.NO_GALLERY ? {} : {gallery: here('./web/gallery/index.html')}),
+            gallery: here('./web/gallery/index.html'),
           }) as Record<string, string>,
       // The glyph analysis reads the whole program once per build, on purpose.
       checks: {pluginTimings: false},
