@@ -40,7 +40,7 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   doctorDetails: placeholderScreen('doctorDetails'),
   getAppointments: placeholderScreen('getAppointments'),
   familyTree: placeholderScreen('familyTree'),
-  videoCall: placeholderScreen('videoCall'),
+  videoCall: lazyScreen(() => import('../screens/care/VideoCallScreen'), 'VideoCallScreen'),
   adultRecords: placeholderScreen('adultRecords'),
   chats: placeholderScreen('chats'),
   chatView: placeholderScreen('chatView'),
