@@ -25,7 +25,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     },
     getMessaging: jest.fn(() => messaging),
     requestPermission: jest.fn(async () => 1),
-    getToken: jest.fn(async () => 'device-push-token'),
+    getToken: jest.fn(async () => 'phone-push-token'),
     onMessage: jest.fn(() => jest.fn()),
     setBackgroundMessageHandler: jest.fn(),
   };
@@ -62,12 +62,6 @@ jest.mock('@daily-co/react-native-daily-js', () => {
       }),
   };
 });
-// The messaging service ships no mock: a granted permission and a fixed token.
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => ({})),
-  requestPermission: jest.fn(() => Promise.resolve(1)),
-  getToken: jest.fn(() => Promise.resolve('phone-push-token')),
-}));
 // Native views without mocks of their own: plain views that keep their props.
 jest.mock('react-native-pdf', () => {
   const {View} = require('react-native');
