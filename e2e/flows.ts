@@ -20,9 +20,12 @@ export async function typeCode(page: Page, code: string) {
   }
 }
 
-/** Opens the app afresh and signs the known parent in; resolves once the code is accepted. */
-export async function signIn(page: Page) {
-  await openApp(page);
+/**
+ * Opens the app afresh with the given device store and signs the known parent
+ * in; resolves once the code is accepted.
+ */
+export async function signIn(page: Page, store: Record<string, string> = {}) {
+  await openApp(page, store);
   await askForCode(page, KNOWN_NUMBER);
   await expect(page.getByText(KNOWN_NUMBER)).toBeVisible();
   await typeCode(page, CODE);

@@ -71,7 +71,7 @@ test('a physical keyboard types the code as the drawn pad does', async ({
   await page.keyboard.type(CODE.slice(2));
   await expect.poll(boxes).toEqual(CODE.split(''));
   await page.getByTestId('verify-button').click();
-  await expect(page.getByTestId('placeholder-childlist')).toBeVisible();
+  await expect(page.getByTestId('home-title')).toBeVisible();
   // The code screen below the new top entry no longer takes the keys.
   await page.keyboard.press('Backspace');
   await page.keyboard.type('7');

@@ -47,8 +47,9 @@ test('an unknown number registers, verifies the code and enters the app', async 
 test('the profile editor loads the profile and saves a new last name', async ({
   page,
 }) => {
-  // Sign the fixture parent in, then open the editor as the menus do.
-  await signIn(page);
+  // Sign the fixture parent in, then open the editor as the menus do. The
+  // home's guide, seen before, does not open over the editor.
+  await signIn(page, {isTutorialSeen: 'true'});
   await expect(page.getByTestId('home-title')).toBeVisible();
 
   await pushRoute(page, 'parentregistration', {isEdit: true});

@@ -1,10 +1,81 @@
-import {lazy, Suspense, type ComponentType} from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type RefObject,
+} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 /** Fetches a screen's code; resolves with the screen. */
 export type ScreenLoader = () => Promise<unknown>;
 
 const loaders: ScreenLoader[] = [];
+
+interface FocusEvents {
+  addListener(type: string, listener: () => void): () => void;
+  isFocused(): boolean;
+}
+
+interface StackScreenProps {
+  navigation: FocusEvents;
+}
+
+interface Arrival {
+  drawn: boolean;
+  missedFocus: boolean;
+}
+
+/**
+ * The entry's focus came while its code was still on its way: a focus listener
+ * the screen adds before it has drawn once hears that focus too, as it would
+ * had the screen been there.
+ */
+function useFocusOnArrival(navigation: FocusEvents) {
+  const arrival = useRef<Arrival>({drawn: false, missedFocus: false});
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!arrival.current.drawn) {
+          arrival.current.missedFocus = true;
+        }
+      }),
+    [navigation],
+  );
+  const seen = useMemo(
+    () =>
+      new Proxy(navigation, {
+        get(target, property, receiver) {
+          if (property !== 'addListener') {
+            return Reflect.get(target, property, receiver);
+          }
+          return (type: string, listener: () => void) => {
+            const stop = target.addListener(type, listener);
+            if (
+              type === 'focus' &&
+              arrival.current.missedFocus &&
+              target.isFocused()
+            ) {
+              listener();
+            }
+            return stop;
+          };
+        },
+      }),
+    [navigation],
+  );
+  return {navigation: seen, arrival};
+}
+
+// Drawn after the screen, so its effect runs after the screen's own.
+function Arrived({arrival}: {arrival: RefObject<Arrival>}) {
+  useEffect(() => {
+    arrival.current = {drawn: true, missedFocus: false};
+  }, [arrival]);
+  return null;
+}
 
 /**
  * A screen whose code is fetched as a chunk of its own when the screen first
@@ -16,12 +87,14 @@ export function lazyScreen<M, K extends keyof M>(
 ): M[K] & {load: ScreenLoader} {
   const fetchScreen = () => load().then(module => module[name]);
   const Loaded = lazy(async () => ({
-    default: (await fetchScreen()) as ComponentType<object>,
+    default: (await fetchScreen()) as ComponentType<StackScreenProps>,
   }));
-  function Screen(props: object) {
+  function Screen(props: StackScreenProps) {
+    const {navigation, arrival} = useFocusOnArrival(props.navigation);
     return (
       <Suspense fallback={<View style={styles.waiting} />}>
-        <Loaded {...props} />
+        <Loaded {...props} navigation={navigation} />
+        <Arrived arrival={arrival} />
       </Suspense>
     );
   }

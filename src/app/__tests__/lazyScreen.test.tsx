@@ -1,0 +1,61 @@
+import {act, render, screen} from '@testing-library/react-native';
+import {useEffect} from 'react';
+import {Text} from '../../look/Text';
+import {lazyScreen} from '../lazyScreen';
+
+// The stack's navigation object, as far as focus goes.
+function fakeNavigation() {
+  const listeners = new Set<() => void>();
+  return {
+    addListener: jest.fn((type: string, listener: () => void) => {
+      if (type !== 'focus') {
+        return () => {};
+      }
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    isFocused: () => true,
+    focus: () => listeners.forEach(listener => listener()),
+  };
+}
+
+type Navigation = ReturnType<typeof fakeNavigation>;
+
+function lazyCounter() {
+  const focused = jest.fn();
+  function Counter({navigation}: {navigation: Navigation}) {
+    useEffect(() => navigation.addListener('focus', focused), [navigation]);
+    return <Text>counter</Text>;
+  }
+  let arrive: (module: {Counter: typeof Counter}) => void = () => {};
+  const Screen = lazyScreen(
+    () => new Promise<{Counter: typeof Counter}>(done => (arrive = done)),
+    'Counter',
+  );
+  return {Screen, focused, arrive: () => arrive({Counter})};
+}
+
+describe('a screen whose code comes later', () => {
+  it('hears the focus that came before its code, once, and later ones as they come', async () => {
+    const {Screen, focused, arrive} = lazyCounter();
+    const navigation = fakeNavigation();
+    render(<Screen navigation={navigation} />);
+    act(() => navigation.focus());
+    expect(focused).not.toHaveBeenCalled();
+
+    await act(async () => arrive());
+    expect(screen.getByText('counter')).toBeTruthy();
+    expect(focused).toHaveBeenCalledTimes(1);
+
+    act(() => navigation.focus());
+    expect(focused).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not hear a focus that never came', async () => {
+    const {Screen, focused, arrive} = lazyCounter();
+    render(<Screen navigation={fakeNavigation()} />);
+    await act(async () => arrive());
+    expect(screen.getByText('counter')).toBeTruthy();
+    expect(focused).not.toHaveBeenCalled();
+  });
+});
