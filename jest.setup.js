@@ -7,9 +7,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-device-info', () =>
-  require('react-native-device-info/jest/react-native-device-info-mock'),
-);
+jest.mock('react-native-device-info', () => {
+  const mock = require('react-native-device-info/jest/react-native-device-info-mock');
+  // The installed version the tests take for granted (the build setting's default).
+  mock.getVersion.mockImplementation(() => '1.8');
+  return mock;
+});
 // The messaging library ships no mock: its functions answer as a phone that
 // grants the permission and holds a token; listeners are kept by the mocks' calls.
 jest.mock('@react-native-firebase/messaging', () => {

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import DeviceInfo from 'react-native-device-info';
 import {navigate, reset, type ScreenProps} from '../../../navigation/stack';
 import {httpCall, type HttpOutcome} from '../../../net';
 import {answer, refused, unanswered} from '../../../../jest/outcomes';
@@ -10,6 +9,7 @@ jest.mock('../../../navigation/stack', () => ({
   navigate: jest.fn(),
   reset: jest.fn(),
 }));
+// The installed version name is "1.8" (the device-information mock's, in the jest setup).
 jest.mock('../../../net/httpClient', () => ({
   ...jest.requireActual('../../../net/httpClient'),
   httpCall: jest.fn(),
@@ -40,8 +40,6 @@ async function open() {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  // The installed version, as the phone reports it.
-  jest.mocked(DeviceInfo.getVersion).mockReturnValue('1.8');
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
