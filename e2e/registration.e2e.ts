@@ -13,6 +13,11 @@ test('an unknown number registers, verifies the code and enters the app', async 
 
   await expect(page.getByText('Registration', {exact: true})).toBeVisible();
   const submit = page.getByTestId('registration-submit');
+  // The drawn button's label is in the app's own bold face.
+  await expect(submit.getByText('Submit')).toHaveCSS(
+    'font-family',
+    /Mukta-Bold/,
+  );
   await page.getByTestId('field-firstName').fill('Asha');
   await page.getByTestId('field-lastName').fill('Kulkarni');
   await page.getByTestId('gender-female').click();

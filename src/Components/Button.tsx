@@ -1,6 +1,6 @@
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {GlobalStyles} from '../look/GlobalStyles';
-import {Text} from '../look/Text';
+import {BOLD_FONT, Text} from '../look/Text';
 import {Ripple} from './Ripple';
 
 export interface ButtonProps {
@@ -39,6 +39,7 @@ const styles = StyleSheet.create({
   button: {borderRadius: 4, width: '100%'},
   title: {
     color: '#fff',
+    fontFamily: BOLD_FONT,
     fontWeight: 'bold',
     fontSize: 16,
     textAlign: 'center',

@@ -9,6 +9,8 @@ type TextInputProps = ComponentProps<typeof NativeTextInput> & {
 
 /** The font of texts that set no style of their own. */
 export const DEFAULT_FONT = 'Mukta-Regular';
+/** The app's bold face. */
+export const BOLD_FONT = 'Mukta-Bold';
 
 /**
  * The app's text: the system font-size setting never enlarges it (unless the

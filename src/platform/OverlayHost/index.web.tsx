@@ -1,5 +1,5 @@
 import {useEffect, useSyncExternalStore} from 'react';
-import {DEFAULT_FONT} from '../../look/Text';
+import {BOLD_FONT, DEFAULT_FONT} from '../../look/Text';
 import {
   closeAlert,
   snapshot,
@@ -9,8 +9,6 @@ import {
 import {addBackKeyHandler} from '../backKey';
 import {TopLayer} from '../topLayer';
 import type {OverlayHostComponent} from './types';
-
-const BOLD_FONT = 'Mukta-Bold';
 
 const shade: React.CSSProperties = {
   position: 'fixed',
