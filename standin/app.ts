@@ -13,6 +13,7 @@ import {growthRoutes} from './routes/growth';
 import {vaccinationRoutes} from './routes/vaccination';
 import {careRoutes} from './routes/care';
 import {chatRoutes} from './routes/chat';
+import {memberRoutes} from './routes/members';
 
 /** Base-address prefixes the server answers under: the plain one and a "stage" one. */
 const PREFIXES = ['', '/stage'];
@@ -37,6 +38,7 @@ const registrars: Registrar[] = [
   vaccinationRoutes,
   careRoutes,
   chatRoutes,
+  memberRoutes,
 ];
 
 export function buildStandin(options: StandinOptions): FastifyInstance {

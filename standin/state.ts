@@ -15,6 +15,7 @@ import {
 import {createCareState, type CareState} from './fixtures/care';
 import {createChatState, type ChatState} from './fixtures/chat';
 import {initialUploads, type StoredFile} from './fixtures/uploads';
+import {createMemberUploads, type MemberUpload} from './fixtures/members';
 
 /** A parent as the stand-in keeps it: the wire record, always with its ids and number. */
 export type ParentRecord = WireParent &
@@ -45,6 +46,8 @@ export interface StandinState {
   relations: {patientId: string; relation: string}[];
   /** Files served under `uploads/`, by name. */
   uploads: Map<string, StoredFile>;
+  /** Lab reports and prescription photos uploaded for members, oldest first. */
+  memberUploads: MemberUpload[];
   home: HomeState;
   chrome: ChromeState;
   growth: GrowthState;
@@ -85,6 +88,7 @@ export function createState(baseUrl: string): StandinState {
       {patientId: 'baby-1', relation: 'Daughter'},
     ],
     uploads: initialUploads(),
+    memberUploads: createMemberUploads(),
     home: createHomeState(baseUrl),
     chrome: createChromeState(baseUrl),
     growth: createGrowthState(baseUrl),
