@@ -1,0 +1,89 @@
+import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {AppColors} from '../../look/AppColors';
+import {AppConstants} from '../../look/AppConstants';
+import {Text} from '../../look/Text';
+import {
+  imagePicker,
+  type CropSettings,
+  type PickedImage,
+} from '../../platform/imagePicker';
+import {ModalBox} from '../ModalBox';
+
+export interface PhotoSourceSheetProps {
+  isOpen: boolean;
+  title: string;
+  camera: CropSettings;
+  gallery: CropSettings;
+  /** A cropped photo; a cancelled or failed pick changes nothing. */
+  onPicked: (image: PickedImage) => void;
+  onClose: () => void;
+  testID?: string;
+}
+
+/** The centred "Camera" / "Pickup from gallery" / "Cancel" box of the photo uploads. */
+export function PhotoSourceSheet({
+  isOpen,
+  title,
+  camera,
+  gallery,
+  onPicked,
+  onClose,
+  testID,
+}: PhotoSourceSheetProps) {
+  const pick = async (fromCamera: boolean) => {
+    const outcome = fromCamera
+      ? await imagePicker.takePhoto(camera)
+      : await imagePicker.pickFromGallery(gallery);
+    if (outcome.kind === 'picked') {
+      onPicked(outcome.image);
+    }
+  };
+  return (
+    <ModalBox
+      isOpen={isOpen}
+      position="center"
+      backButtonClose
+      onClosed={onClose}
+      style={styles.box}
+      testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => pick(true)}>
+        <Ionicons name="camera-outline" size={24} color={AppColors.newBlack} />
+        <Text style={styles.rowText}>Camera</Text>
+      </Pressable>
+      <View style={styles.rule} />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => pick(false)}>
+        <Ionicons name="images-outline" size={24} color={AppColors.newBlack} />
+        <Text style={styles.rowText}>Pickup from gallery</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.cancel}
+        onPress={onClose}>
+        <Text style={styles.cancelText}>Cancel</Text>
+      </Pressable>
+    </ModalBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 220,
+    width: AppConstants.screenWidth * 0.8,
+    borderRadius: 10,
+    padding: 16,
+  },
+  title: {fontSize: 18, color: AppColors.newBlack, marginBottom: 8},
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10},
+  rowText: {fontSize: 16, color: AppColors.newBlack, marginLeft: 12},
+  rule: {height: 1, backgroundColor: '#E1E1E1'},
+  cancel: {alignSelf: 'flex-end', marginTop: 'auto', padding: 6},
+  cancelText: {fontSize: 16, color: AppColors.newBlack},
+});

@@ -1,0 +1,33 @@
+import DateTimePicker, {
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
+import type {DatePickerProps} from './types';
+
+export type {DatePickerProps} from './types';
+
+/** The system's date dialog while `visible`. */
+export function DatePicker({
+  visible,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
+  if (!visible) {
+    return null;
+  }
+  const changed = (event: DateTimePickerEvent, date?: Date) => {
+    if (event.type === 'set' && date !== undefined) {
+      onConfirm(date);
+    } else {
+      onCancel();
+    }
+  };
+  return (
+    <DateTimePicker
+      value={maximumDate}
+      mode="date"
+      maximumDate={maximumDate}
+      onChange={changed}
+    />
+  );
+}

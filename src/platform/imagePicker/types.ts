@@ -1,0 +1,28 @@
+/** A cropped picture from the camera or the gallery. */
+export interface PickedImage {
+  /** Local address of the picture: a file path on phones, an object URL in the browser. */
+  path: string;
+  /** MIME type as the picker reports it. */
+  mime: string;
+  /** The browser's picked file; phones send the picture by its path. */
+  file?: Blob;
+}
+
+/** The crop frame and the JPEG quality of one pick. */
+export interface CropSettings {
+  width: number;
+  height: number;
+  compressionQuality: number;
+}
+
+export type PickOutcome =
+  | {kind: 'picked'; image: PickedImage}
+  | {kind: 'cancelled'}
+  | {kind: 'failed'; error: unknown};
+
+export interface ImagePickerService {
+  takePhoto(settings: CropSettings): Promise<PickOutcome>;
+  pickFromGallery(settings: CropSettings): Promise<PickOutcome>;
+  /** A multipart form with the single part "file" holding the picture under `name`. */
+  pictureForm(image: PickedImage, name: string): FormData;
+}

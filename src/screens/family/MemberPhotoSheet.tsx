@@ -1,0 +1,61 @@
+import {PhotoSourceSheet} from '../../Components/memberScope/PhotoSourceSheet';
+import {AppConstants} from '../../look/AppConstants';
+import {uploadProfilePic} from '../../net/members';
+import {alertForFailure} from '../../net/result';
+import {imagePicker, type PickedImage} from '../../platform/imagePicker';
+
+/** Every upload carries this file name, whatever the picture's type. */
+export const UPLOAD_FILE_NAME = '1231312.jpeg';
+
+const CAMERA = {
+  width: AppConstants.screenWidth * 1.5,
+  height: 420,
+  compressionQuality: 0.5,
+};
+const GALLERY = {
+  width: AppConstants.screenWidth * 1.2,
+  height: 420,
+  compressionQuality: 0.7,
+};
+
+interface MemberPhotoSheetProps {
+  isOpen: boolean;
+  onClose: () => void;
+  /** The picked picture shows at once while it uploads. */
+  onUploadStart: (path: string) => void;
+  onUploaded: (location: string) => void;
+  /** The previous picture comes back; the alert has been shown. */
+  onUploadFailed: () => void;
+}
+
+/** The profile picture sheet: the photo uploads right after the pick. */
+export function MemberPhotoSheet({
+  isOpen,
+  onClose,
+  onUploadStart,
+  onUploaded,
+  onUploadFailed,
+}: MemberPhotoSheetProps) {
+  const upload = async (image: PickedImage) => {
+    const form = imagePicker.pictureForm(image, UPLOAD_FILE_NAME);
+    onUploadStart(image.path);
+    const result = await uploadProfilePic(form);
+    if (result.kind === 'ok') {
+      onUploaded(result.value);
+      return;
+    }
+    onUploadFailed();
+    alertForFailure(result);
+  };
+  return (
+    <PhotoSourceSheet
+      isOpen={isOpen}
+      title="Profile Picture"
+      camera={CAMERA}
+      gallery={GALLERY}
+      onPicked={upload}
+      onClose={onClose}
+      testID="member-photo-sheet"
+    />
+  );
+}
