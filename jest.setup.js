@@ -81,3 +81,32 @@ jest.mock('react-native-webview', () => {
     WebView: props => createElement(View, {testID: 'web-page-view', ...props}),
   };
 });
+
+// Phone pickers and file access: tests script their answers per case.
+jest.mock('react-native-image-crop-picker', () => {
+  const picker = {openCamera: jest.fn(), openPicker: jest.fn()};
+  return {__esModule: true, default: picker, ...picker};
+});
+jest.mock('@react-native-documents/picker', () => ({
+  pick: jest.fn(),
+  types: {pdf: 'application/pdf'},
+  errorCodes: {OPERATION_CANCELED: 'OPERATION_CANCELED'},
+  isErrorWithCode: error =>
+    typeof error === 'object' && error !== null && 'code' in error,
+}));
+jest.mock('react-native-blob-util', () => {
+  const fs = {
+    dirs: {CacheDir: '/cache'},
+    cp: jest.fn(() => Promise.resolve(true)),
+    readFile: jest.fn(() => Promise.resolve('')),
+    unlink: jest.fn(() => Promise.resolve()),
+  };
+  return {__esModule: true, default: {fs}, fs};
+});
+jest.mock('@react-native-community/datetimepicker', () => {
+  const {createElement} = require('react');
+  const {View} = require('react-native');
+  const picker = props =>
+    createElement(View, {testID: 'system-date-picker', ...props});
+  return {__esModule: true, default: picker};
+});

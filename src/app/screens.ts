@@ -14,6 +14,7 @@ import {DashboardScreen} from '../screens/family/DashboardScreen';
 import {FamilyTreeScreen} from '../screens/family/FamilyTreeScreen';
 import {FeedbackScreen} from '../screens/family/FeedbackScreen';
 import {NewNavScreen} from '../screens/family/NewNavScreen';
+import {MemberRegistrationScreen} from '../screens/family/MemberRegistrationScreen';
 
 /** The screen behind each route. */
 export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
@@ -21,7 +22,7 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   checkuser: CheckUserScreen,
   parentregistration: ParentRegistrationScreen,
   otpmessage: OtpVerificationScreen,
-  childregistration: placeholderScreen('childregistration'),
+  childregistration: MemberRegistrationScreen,
   childlist: HomeScreen,
   childdetails: placeholderScreen('childdetails'),
   visitlist: placeholderScreen('visitlist'),

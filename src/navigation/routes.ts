@@ -59,13 +59,13 @@ export interface RouteParams {
         isNew?: boolean;
       }
     | undefined;
-  childregistration: {isEdit?: boolean; patient?: Params} | undefined;
+  childregistration: {isEdit?: boolean; patient?: Patient} | undefined;
   childlist: {isFromList?: boolean} | undefined;
   childdetails:
     | {
-        patient?: Params;
+        patient?: Patient;
         profilePic?: string;
-        childList?: Params[];
+        childList?: Patient[];
         initialTabName?: string;
       }
     | undefined;

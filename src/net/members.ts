@@ -1,12 +1,9 @@
 import type {Patient} from '../model/patient';
 import {httpCall, httpImageCall} from './httpClient';
-import {readOutcome, type Result} from './result';
+import {asRecord, readOutcome, type Result} from './result';
 
 /** The server's answer to a create or update that names a member already registered. */
 const ALREADY_EXISTS = 'patient already exists';
-
-const isRecord = (data: unknown): data is Record<string, unknown> =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
 
 export type MemberCreated = {kind: 'created'; id: string} | {kind: 'exists'};
 export type MemberUpdated = {kind: 'updated'} | {kind: 'exists'};
@@ -19,7 +16,7 @@ export async function createMember(
     if (data === ALREADY_EXISTS) {
       return {kind: 'exists'};
     }
-    const id = isRecord(data) ? data.id : undefined;
+    const id = asRecord(data)?.id;
     return typeof id === 'string' && id !== ''
       ? {kind: 'created', id}
       : undefined;
@@ -73,27 +70,30 @@ export async function getFamilyRelation(
 ): Promise<Result<string>> {
   return readOutcome(
     await httpCall('POST', 'parent/getFamilyRelation', {patientId}),
-    data =>
-      isRecord(data) && typeof data.relation === 'string'
-        ? data.relation
-        : undefined,
+    data => {
+      const relation = asRecord(data)?.relation;
+      return typeof relation === 'string' ? relation : undefined;
+    },
   );
 }
 
 /** One member with its doctors, GET "patient/" + id. */
 export async function getMember(id: string): Promise<Result<Patient>> {
-  return readOutcome(await httpCall('GET', `patient/${id}`), data =>
-    isRecord(data) ? (data as unknown as Patient) : undefined,
+  return readOutcome(
+    await httpCall('GET', `patient/${id}`),
+    data => asRecord(data) as Patient | undefined,
   );
 }
 
 /** An upload's stored address: a non-empty text `Location`, else the answer is not usable. */
-const locationOf = (data: unknown) =>
-  isRecord(data) && typeof data.Location === 'string' && data.Location !== ''
-    ? data.Location
-    : undefined;
+function locationOf(data: unknown): string | undefined {
+  const location = asRecord(data)?.Location;
+  return typeof location === 'string' && location !== '' ? location : undefined;
+}
 
-export async function uploadProfilePic(form: FormData): Promise<Result<string>> {
+export async function uploadProfilePic(
+  form: FormData,
+): Promise<Result<string>> {
   return readOutcome(
     await httpImageCall('POST', 'patient/upload/profilePic', form),
     locationOf,
@@ -124,6 +124,6 @@ export async function uploadLabReport(
       patient_id: patientId,
       pdfStream,
     }),
-    data => (isRecord(data) && data.success === true ? true : undefined),
+    data => (asRecord(data)?.success === true ? true : undefined),
   );
 }

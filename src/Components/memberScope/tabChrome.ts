@@ -1,4 +1,4 @@
-import {isAdult, type Patient} from '../../screens/family/patient';
+import {isAdult, type Patient} from '../../model/patient';
 
 /** The member tabs that lay the chrome over their own area. */
 export type MemberTabKind =
@@ -10,9 +10,7 @@ export type MemberTabKind =
 
 /** What a tab does once a prescription photo is stored. */
 export type AfterPrescriptionUpload =
-  | 'openDocumentsTab'
-  | 'reloadDocuments'
-  | 'closeOnly';
+  'openDocumentsTab' | 'reloadDocuments' | 'closeOnly';
 
 export interface TabChromeSettings {
   /** A second, larger add target over the first. */

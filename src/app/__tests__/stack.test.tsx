@@ -1,6 +1,7 @@
 import {act, render} from '@testing-library/react-native';
 import type {Patient} from '../../model';
 import {rootState} from '../../../jest/stackState';
+import type {Patient} from '../../model';
 import {AppNavigator, navigationRef} from '../AppNavigator';
 import {
   FIRST_ROUTE,
@@ -89,7 +90,7 @@ describe('stack operations', () => {
   it('navigate to the top entry keeps the depth and merges the parameters', () => {
     run(() =>
       push(stack(), 'childdetails', {
-        patient: {_id: '1'},
+        patient: {_id: '1'} as Patient,
         initialTabName: 'Overview',
       }),
     );

@@ -29,7 +29,7 @@ function OpenPicker({maximumDate, onConfirm, onCancel}: DatePickerProps) {
   };
   return (
     <View style={styles.backdrop}>
-      <View style={styles.box} accessibilityRole="dialog">
+      <View style={styles.box} role="dialog">
         <input
           type="date"
           max={max}

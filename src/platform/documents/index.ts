@@ -35,7 +35,10 @@ export const documents: DocumentService = {
         },
       };
     } catch (error) {
-      if (isErrorWithCode(error) && error.code === errorCodes.OPERATION_CANCELED) {
+      if (
+        isErrorWithCode(error) &&
+        error.code === errorCodes.OPERATION_CANCELED
+      ) {
         return {kind: 'cancelled'};
       }
       return {kind: 'failed', error};

@@ -9,18 +9,27 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {Button, LabelledTextField, ListHeader, ModalBox} from '../../Components';
-import {Toolbar} from '../../Components/Toolbar';
-import {AppColors, AppConstants, GlobalStyles, ScreenContainer} from '../../look';
-import {Text} from '../../look/Text';
 import {
-  relationLabel,
-  relationsFor,
-  type Patient,
-} from '../../model/patient';
+  Button,
+  LabelledTextField,
+  ListHeader,
+  ModalBox,
+} from '../../Components';
+import {Toolbar} from '../../Components/Toolbar';
+import {
+  AppColors,
+  AppConstants,
+  GlobalStyles,
+  ScreenContainer,
+} from '../../look';
+import {Text} from '../../look/Text';
+import {relationLabel, relationsFor, type Patient} from '../../model/patient';
 import {goBack, push, reset, type ScreenProps} from '../../navigation';
 import {getParent} from '../../net/account';
-import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net/alerts';
+import {
+  ConnectionUnavailableAlert,
+  genericFailureAlert,
+} from '../../net/alerts';
 import {
   addFamilyRelation,
   createMember,
@@ -31,6 +40,8 @@ import {
   updateMember,
 } from '../../net/members';
 import {alertForFailure, type Result} from '../../net/result';
+
+type Failure = Exclude<Result<unknown>, {kind: 'ok'}>;
 import {showAlert} from '../../platform/alert';
 import {useBackKey} from '../../platform/backKey';
 import {DatePicker} from '../../platform/datePicker';
@@ -39,7 +50,7 @@ import {
   defaultMemberPicture,
   formHeaderPicture,
 } from '../../images/memberPictures';
-import {useLanguage} from '../../texts';
+import {useLanguage} from '../../session/useLanguage';
 import {
   birthValues,
   canSubmitMember,
@@ -86,7 +97,11 @@ const EMPTY_FORM: FormState = {
   isHighRisk: false,
 };
 
-const NO_ERRORS: MemberNameErrors = {firstName: '', middleName: '', lastName: ''};
+const NO_ERRORS: MemberNameErrors = {
+  firstName: '',
+  middleName: '',
+  lastName: '',
+};
 
 interface Heights {
   father: string;
@@ -294,7 +309,7 @@ export function MemberRegistrationScreen({
     );
 
   // An answer the form cannot use re-enables it with what was typed.
-  const saveFailed = (result: Result<unknown>) => {
+  const saveFailed = (result: Failure) => {
     alertForFailure(result);
     release();
   };
@@ -413,7 +428,9 @@ export function MemberRegistrationScreen({
     );
 
   const photoSource =
-    shownPhoto !== '' && !photoFailed ? {uri: shownPhoto} : defaultMemberPicture;
+    shownPhoto !== '' && !photoFailed
+      ? {uri: shownPhoto}
+      : defaultMemberPicture;
 
   const nameField = (field: NameField, label: string) => (
     <View style={GlobalStyles.inputWrapper}>
@@ -464,7 +481,11 @@ export function MemberRegistrationScreen({
             testID="member-delete"
             onPress={confirmDeleteMember}
             style={styles.deleteIcon}>
-            <MaterialDesignIcons name="delete" size={24} color={AppColors.newRed} />
+            <MaterialDesignIcons
+              name="delete"
+              size={24}
+              color={AppColors.newRed}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -665,7 +686,12 @@ const styles = StyleSheet.create({
   },
   photo: {width: 110, height: 110, borderRadius: 55},
   form: {paddingHorizontal: 20, paddingTop: 16},
-  errorText: {color: AppColors.newRed, fontSize: 12, marginTop: -8, marginBottom: 8},
+  errorText: {
+    color: AppColors.newRed,
+    fontSize: 12,
+    marginTop: -8,
+    marginBottom: 8,
+  },
   heading: {fontSize: 16, color: AppColors.newBlack, marginBottom: 6},
   genderRow: {flexDirection: 'row', marginBottom: 12},
   genderTile: {
@@ -687,7 +713,11 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   caption: {fontSize: 12, color: AppColors.newBlack},
-  boxRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  boxRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   boxText: {fontSize: 16, color: AppColors.newBlack},
   greyed: {color: 'grey'},
   submitBar: {position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16},

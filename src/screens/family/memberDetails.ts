@@ -1,5 +1,5 @@
 import type {TextKey} from '../../texts/LanguageMapper';
-import {hasShownPhoto, type MemberAge, type Patient} from './patient';
+import {hasShownPhoto, type MemberAge, type Patient} from '../../model/patient';
 
 /** The member tabs by their fixed names, in the order shown. */
 export const MEMBER_TABS = [

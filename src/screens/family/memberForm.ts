@@ -1,6 +1,6 @@
 import dayjs, {type Dayjs} from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type {Patient} from './patient';
+import type {Patient} from '../../model/patient';
 
 dayjs.extend(customParseFormat);
 
