@@ -14,6 +14,7 @@ import {DashboardScreen} from '../screens/family/DashboardScreen';
 import {FamilyTreeScreen} from '../screens/family/FamilyTreeScreen';
 import {FeedbackScreen} from '../screens/family/FeedbackScreen';
 import {NewNavScreen} from '../screens/family/NewNavScreen';
+import {MemberDetailsScreen} from '../screens/family/MemberDetailsScreen';
 import {MemberRegistrationScreen} from '../screens/family/MemberRegistrationScreen';
 
 /** The screen behind each route. */
@@ -24,7 +25,7 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   otpmessage: OtpVerificationScreen,
   childregistration: MemberRegistrationScreen,
   childlist: HomeScreen,
-  childdetails: placeholderScreen('childdetails'),
+  childdetails: MemberDetailsScreen,
   visitlist: placeholderScreen('visitlist'),
   records: placeholderScreen('records'),
   recordsasoftoday: placeholderScreen('recordsasoftoday'),

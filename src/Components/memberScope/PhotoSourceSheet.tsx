@@ -10,6 +10,9 @@ import {
 } from '../../platform/imagePicker';
 import {ModalBox} from '../ModalBox';
 
+/** Every photo upload carries this file name, whatever the picture's type. */
+export const UPLOAD_FILE_NAME = '1231312.jpeg';
+
 export interface PhotoSourceSheetProps {
   isOpen: boolean;
   title: string;
@@ -18,6 +21,8 @@ export interface PhotoSourceSheetProps {
   /** A cropped photo; a cancelled or failed pick changes nothing. */
   onPicked: (image: PickedImage) => void;
   onClose: () => void;
+  /** The profile sheet dims the screen; the prescription sheet lies on a clear layer. */
+  dimmed?: boolean;
   testID?: string;
 }
 
@@ -29,6 +34,7 @@ export function PhotoSourceSheet({
   gallery,
   onPicked,
   onClose,
+  dimmed = true,
   testID,
 }: PhotoSourceSheetProps) {
   const pick = async (fromCamera: boolean) => {
@@ -43,6 +49,7 @@ export function PhotoSourceSheet({
     <ModalBox
       isOpen={isOpen}
       position="center"
+      backdropColor={dimmed ? 'black' : 'transparent'}
       backButtonClose
       onClosed={onClose}
       style={styles.box}

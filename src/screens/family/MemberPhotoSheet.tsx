@@ -1,11 +1,11 @@
-import {PhotoSourceSheet} from '../../Components/memberScope/PhotoSourceSheet';
+import {
+  PhotoSourceSheet,
+  UPLOAD_FILE_NAME,
+} from '../../Components/memberScope/PhotoSourceSheet';
 import {AppConstants} from '../../look/AppConstants';
 import {uploadProfilePic} from '../../net/members';
 import {alertForFailure} from '../../net/result';
 import {imagePicker, type PickedImage} from '../../platform/imagePicker';
-
-/** Every upload carries this file name, whatever the picture's type. */
-export const UPLOAD_FILE_NAME = '1231312.jpeg';
 
 const CAMERA = {
   width: AppConstants.screenWidth * 1.5,
