@@ -82,8 +82,33 @@ function storeUpload(
 }
 
 /** The uploaded picture's ending decides whether readers show it: keep "jpg" or "png". */
-const pictureExtension = (type: string) =>
-  type === 'image/png' ? 'png' : 'jpg';
+const storePicture = (
+  state: StandinState,
+  file: {bytes: Buffer; type: string},
+) =>
+  storeUpload(
+    state,
+    file.bytes,
+    file.type,
+    file.type === 'image/png' ? 'png' : 'jpg',
+  );
+
+/** Kept for the member's documents. */
+function keepForMember(
+  state: StandinState,
+  kind: MemberUpload['kind'],
+  patientId: string,
+  stored: {name: string; Location: string},
+  type: string,
+) {
+  state.memberUploads.push({
+    kind,
+    patientId,
+    ...stored,
+    type,
+    uploadedAt: new Date().toISOString(),
+  });
+}
 
 async function uploadedFile(request: FastifyRequest) {
   const part = await request.file();
@@ -263,14 +288,13 @@ export function memberRoutes(
         'application/pdf',
         'pdf',
       );
-      const upload: MemberUpload = {
-        kind: 'labReport',
-        patientId: String(patientId),
-        ...stored,
-        type: 'application/pdf',
-        uploadedAt: new Date().toISOString(),
-      };
-      state().memberUploads.push(upload);
+      keepForMember(
+        state(),
+        'labReport',
+        String(patientId),
+        stored,
+        'application/pdf',
+      );
       return sendJson(reply, 200, {success: true});
     },
   );
@@ -287,12 +311,7 @@ export function memberRoutes(
       if (file === undefined) {
         return sendJson(reply, 400, {error: 'No file'});
       }
-      const stored = storeUpload(
-        state(),
-        file.bytes,
-        file.type,
-        pictureExtension(file.type),
-      );
+      const stored = storePicture(state(), file);
       return sendJson(reply, 200, {Location: stored.Location});
     });
 
@@ -309,19 +328,14 @@ export function memberRoutes(
         if (file === undefined) {
           return sendJson(reply, 400, {error: 'No file'});
         }
-        const stored = storeUpload(
+        const stored = storePicture(state(), file);
+        keepForMember(
           state(),
-          file.bytes,
+          'prescription',
+          request.params.id,
+          stored,
           file.type,
-          pictureExtension(file.type),
         );
-        state().memberUploads.push({
-          kind: 'prescription',
-          patientId: request.params.id,
-          ...stored,
-          type: file.type,
-          uploadedAt: new Date().toISOString(),
-        });
         return sendJson(reply, 200, {Location: stored.Location});
       },
     );

@@ -8,6 +8,7 @@ import {
   type CropSettings,
   type PickedImage,
 } from '../../platform/imagePicker';
+import {alertForFailure, type Result} from '../../net/result';
 import {ModalBox} from '../ModalBox';
 
 /** Every photo upload carries this file name, whatever the picture's type. */
@@ -18,21 +19,28 @@ export interface PhotoSourceSheetProps {
   title: string;
   camera: CropSettings;
   gallery: CropSettings;
-  /** A cropped photo; a cancelled or failed pick changes nothing. */
-  onPicked: (image: PickedImage) => void;
+  /** Sends a picked photo; a cancelled or failed pick sends nothing. */
+  upload: (form: FormData) => Promise<Result<string>>;
+  onUploadStart: (image: PickedImage) => void;
+  onUploaded: (location: string) => void;
+  /** The failure's alert has been shown. */
+  onUploadFailed: () => void;
   onClose: () => void;
   /** The profile sheet dims the screen; the prescription sheet lies on a clear layer. */
   dimmed?: boolean;
   testID?: string;
 }
 
-/** The centred "Camera" / "Pickup from gallery" / "Cancel" box of the photo uploads. */
+/** The centred "Camera" / "Pickup from gallery" / "Cancel" box: a cropped photo is sent at once. */
 export function PhotoSourceSheet({
   isOpen,
   title,
   camera,
   gallery,
-  onPicked,
+  upload,
+  onUploadStart,
+  onUploaded,
+  onUploadFailed,
   onClose,
   dimmed = true,
   testID,
@@ -41,8 +49,18 @@ export function PhotoSourceSheet({
     const outcome = fromCamera
       ? await imagePicker.takePhoto(camera)
       : await imagePicker.pickFromGallery(gallery);
-    if (outcome.kind === 'picked') {
-      onPicked(outcome.image);
+    if (outcome.kind !== 'picked') {
+      return;
+    }
+    onUploadStart(outcome.image);
+    const result = await upload(
+      imagePicker.pictureForm(outcome.image, UPLOAD_FILE_NAME),
+    );
+    if (result.kind === 'ok') {
+      onUploaded(result.value);
+    } else {
+      onUploadFailed();
+      alertForFailure(result);
     }
   };
   return (

@@ -1,9 +1,7 @@
 import {AppConstants} from '../../look/AppConstants';
 import type {Patient} from '../../model';
 import {uploadPrescription} from '../../net/members';
-import {alertForFailure} from '../../net/result';
-import {imagePicker, type PickedImage} from '../../platform/imagePicker';
-import {PhotoSourceSheet, UPLOAD_FILE_NAME} from './PhotoSourceSheet';
+import {PhotoSourceSheet} from './PhotoSourceSheet';
 
 export interface PrescriptionUploadModalProps {
   showNewPrescription: boolean;
@@ -29,20 +27,6 @@ export function PrescriptionUploadModal({
     height: 420,
     compressionQuality: jpegQuality,
   };
-  const upload = async (image: PickedImage) => {
-    onLoading(true);
-    const result = await uploadPrescription(
-      patient._id,
-      imagePicker.pictureForm(image, UPLOAD_FILE_NAME),
-    );
-    onLoading(false);
-    if (result.kind === 'ok') {
-      onUploaded(result.value);
-    } else {
-      // The sheet stays open so the parent can try again.
-      alertForFailure(result);
-    }
-  };
   return (
     <PhotoSourceSheet
       isOpen={showNewPrescription}
@@ -50,7 +34,14 @@ export function PrescriptionUploadModal({
       camera={crop}
       gallery={crop}
       dimmed={false}
-      onPicked={upload}
+      upload={form => uploadPrescription(patient._id, form)}
+      onUploadStart={() => onLoading(true)}
+      onUploaded={location => {
+        onLoading(false);
+        onUploaded(location);
+      }}
+      // The sheet stays open so the parent can try again.
+      onUploadFailed={() => onLoading(false)}
       onClose={closeModal}
       testID="prescription-upload"
     />

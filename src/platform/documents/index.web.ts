@@ -1,3 +1,4 @@
+import {chooseFile} from '../fileInput';
 import type {
   DocumentPickOutcome,
   DocumentService,
@@ -6,23 +7,11 @@ import type {
 
 export type {DocumentPickOutcome, PickedDocument} from './types';
 
-function choosePdf(): Promise<DocumentPickOutcome> {
-  return new Promise(resolve => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'application/pdf,.pdf';
-    input.style.display = 'none';
-    const done = (outcome: DocumentPickOutcome) => {
-      input.remove();
-      resolve(outcome);
-    };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (file === undefined) {
-        done({kind: 'cancelled'});
-        return;
-      }
-      done({
+async function choosePdf(): Promise<DocumentPickOutcome> {
+  const file = await chooseFile('application/pdf,.pdf');
+  return file === null
+    ? {kind: 'cancelled'}
+    : {
         kind: 'picked',
         document: {
           uri: URL.createObjectURL(file),
@@ -31,12 +20,7 @@ function choosePdf(): Promise<DocumentPickOutcome> {
           type: file.type,
           file,
         },
-      });
-    });
-    input.addEventListener('cancel', () => done({kind: 'cancelled'}));
-    document.body.appendChild(input);
-    input.click();
-  });
+      };
 }
 
 function readBase64(picked: PickedDocument): Promise<string> {

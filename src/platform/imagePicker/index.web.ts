@@ -1,3 +1,4 @@
+import {chooseFile} from '../fileInput';
 import type {
   CropSettings,
   ImagePickerService,
@@ -7,35 +8,15 @@ import type {
 
 export type {CropSettings, PickedImage, PickOutcome} from './types';
 
-/** Opens the browser's file chooser for one picture; the browser has no cropper. */
-function choosePicture(capture: boolean): Promise<PickOutcome> {
-  return new Promise(resolve => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (capture) {
-      input.setAttribute('capture', 'environment');
-    }
-    input.style.display = 'none';
-    const done = (outcome: PickOutcome) => {
-      input.remove();
-      resolve(outcome);
-    };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (file === undefined) {
-        done({kind: 'cancelled'});
-        return;
-      }
-      done({
+/** The browser's file chooser for one picture; the browser has no cropper. */
+async function choosePicture(capture: boolean): Promise<PickOutcome> {
+  const file = await chooseFile('image/*', capture);
+  return file === null
+    ? {kind: 'cancelled'}
+    : {
         kind: 'picked',
         image: {path: URL.createObjectURL(file), mime: file.type, file},
-      });
-    });
-    input.addEventListener('cancel', () => done({kind: 'cancelled'}));
-    document.body.appendChild(input);
-    input.click();
-  });
+      };
 }
 
 export const imagePicker: ImagePickerService = {

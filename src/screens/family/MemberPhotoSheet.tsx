@@ -1,11 +1,6 @@
-import {
-  PhotoSourceSheet,
-  UPLOAD_FILE_NAME,
-} from '../../Components/memberScope/PhotoSourceSheet';
+import {PhotoSourceSheet} from '../../Components/memberScope/PhotoSourceSheet';
 import {AppConstants} from '../../look/AppConstants';
 import {uploadProfilePic} from '../../net/members';
-import {alertForFailure} from '../../net/result';
-import {imagePicker, type PickedImage} from '../../platform/imagePicker';
 
 const CAMERA = {
   width: AppConstants.screenWidth * 1.5,
@@ -36,24 +31,16 @@ export function MemberPhotoSheet({
   onUploaded,
   onUploadFailed,
 }: MemberPhotoSheetProps) {
-  const upload = async (image: PickedImage) => {
-    const form = imagePicker.pictureForm(image, UPLOAD_FILE_NAME);
-    onUploadStart(image.path);
-    const result = await uploadProfilePic(form);
-    if (result.kind === 'ok') {
-      onUploaded(result.value);
-      return;
-    }
-    onUploadFailed();
-    alertForFailure(result);
-  };
   return (
     <PhotoSourceSheet
       isOpen={isOpen}
       title="Profile Picture"
       camera={CAMERA}
       gallery={GALLERY}
-      onPicked={upload}
+      upload={uploadProfilePic}
+      onUploadStart={image => onUploadStart(image.path)}
+      onUploaded={onUploaded}
+      onUploadFailed={onUploadFailed}
       onClose={onClose}
       testID="member-photo-sheet"
     />

@@ -536,57 +536,24 @@ export function MemberRegistrationScreen({
             />
           </View>
           <View style={styles.pair}>
-            <Pressable
-              accessibilityRole="button"
+            <PickBox
               testID="member-dob"
+              caption={t('dobLanguage', '')}
+              text={form.dob === '' ? t('dobLanguage', '') : form.dob}
+              greyed={form.dob === '' || isEdit}
+              icon={isEdit ? undefined : 'calendar'}
               disabled={isEdit}
               onPress={() => setPickerVisible(true)}
-              style={[styles.box, styles.half]}>
-              <Text style={styles.caption}>{t('dobLanguage', '')}</Text>
-              <View style={styles.boxRow}>
-                <Text
-                  style={[
-                    styles.boxText,
-                    (form.dob === '' || isEdit) && styles.greyed,
-                  ]}>
-                  {form.dob === '' ? t('dobLanguage', '') : form.dob}
-                </Text>
-                {isEdit ? null : (
-                  <MaterialDesignIcons
-                    name="calendar"
-                    size={20}
-                    color={AppColors.newBlack}
-                  />
-                )}
-              </View>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
+            />
+            <PickBox
               testID="member-relation"
+              caption={t('relationship', 'Relation')}
+              text={form.relation === '' ? 'Select' : form.relation}
+              greyed={form.relation === '' || isEdit}
+              icon="chevron-down"
+              marked={marks.relation}
               onPress={() => setRelationsOpen(true)}
-              style={[
-                styles.box,
-                styles.half,
-                marks.relation && styles.errorBorder,
-              ]}>
-              <Text style={styles.caption}>
-                {t('relationship', 'Relation')}
-              </Text>
-              <View style={styles.boxRow}>
-                <Text
-                  style={[
-                    styles.boxText,
-                    (form.relation === '' || isEdit) && styles.greyed,
-                  ]}>
-                  {form.relation === '' ? 'Select' : form.relation}
-                </Text>
-                <MaterialDesignIcons
-                  name="chevron-down"
-                  size={20}
-                  color={AppColors.newBlack}
-                />
-              </View>
-            </Pressable>
+            />
           </View>
         </View>
       </ScrollView>
@@ -664,6 +631,48 @@ export function MemberRegistrationScreen({
         }}
       />
     </ScreenContainer>
+  );
+}
+
+/** A half-width box that opens a picker: its caption, what is chosen, and a glyph. */
+function PickBox({
+  testID,
+  caption,
+  text,
+  greyed,
+  icon,
+  marked = false,
+  disabled = false,
+  onPress,
+}: {
+  testID: string;
+  caption: string;
+  text: string;
+  greyed: boolean;
+  icon?: 'calendar' | 'chevron-down';
+  marked?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.box, styles.half, marked && styles.errorBorder]}>
+      <Text style={styles.caption}>{caption}</Text>
+      <View style={styles.boxRow}>
+        <Text style={[styles.boxText, greyed && styles.greyed]}>{text}</Text>
+        {icon === undefined ? null : (
+          <MaterialDesignIcons
+            name={icon}
+            size={20}
+            color={AppColors.newBlack}
+          />
+        )}
+      </View>
+    </Pressable>
   );
 }
 
