@@ -14,12 +14,12 @@ export interface VisitPercentile {
   value: number | string;
 }
 
-/** The birth visit sent with a member. */
+/** The birth visit sent with a member: always empty, its measures sent as numbers. */
 export interface BirthVisit {
-  weight: string;
-  height: string;
-  hc: string;
-  cc: string;
+  weight: '';
+  height: 0;
+  hc: 0;
+  cc: 0;
   addedBy: 'birth';
 }
 

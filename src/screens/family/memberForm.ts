@@ -1,6 +1,6 @@
 import dayjs, {type Dayjs} from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type {Patient} from '../../model/patient';
+import type {BirthVisit, Patient} from '../../model/patient';
 
 dayjs.extend(customParseFormat);
 
@@ -171,15 +171,7 @@ export function sentHeight(height: unknown): string {
 }
 
 /** The birth visit every create and update carries. */
-export interface BirthVisitBody {
-  weight: '';
-  height: 0;
-  hc: 0;
-  cc: 0;
-  addedBy: 'birth';
-}
-
-const BIRTH_VISIT: BirthVisitBody = {
+const BIRTH_VISIT: BirthVisit = {
   weight: '',
   height: 0,
   hc: 0,
@@ -223,7 +215,7 @@ export interface MemberBody {
   mothersHeight: string;
   vaccinationStartDate: string;
   adultAge: number | '';
-  visit: BirthVisitBody;
+  visit: BirthVisit;
 }
 
 export interface MemberCreateBody extends MemberBody {
