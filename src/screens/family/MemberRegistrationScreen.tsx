@@ -281,7 +281,8 @@ export function MemberRegistrationScreen({
     update(values);
   };
 
-  const valid = canSubmitMember(form, errors, isDisabled);
+  // While a photo uploads, a save would send an address other than the one shown.
+  const valid = canSubmitMember(form, errors, isDisabled) && !loading;
 
   const verifyRequiredFields = () => {
     const marked = requiredMarks(form, errors);

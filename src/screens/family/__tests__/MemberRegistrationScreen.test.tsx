@@ -542,6 +542,28 @@ describe('member photo', () => {
     },
   );
 
+  it('holds the save back while the photo uploads', async () => {
+    let answerUpload: (outcome: HttpOutcome) => void = () => {};
+    uploads.mockImplementationOnce(
+      () => new Promise(resolve => (answerUpload = resolve)),
+    );
+    serve({
+      'POST parent/children': answer({id: 'm'}),
+      'POST parent/addFamilyRelation': answer({}),
+    });
+    await fillNewMember();
+    await pickFromGallery('file:///tmp/crop.png');
+    await submitAndWait();
+    expect(sent('POST', 'parent/children')).toHaveLength(0);
+    await act(async () =>
+      answerUpload(answer({Location: 'http://files/new.jpg'})),
+    );
+    await submitAndWait();
+    expect(sent('POST', 'parent/children')[0][2].profilePic).toBe(
+      'http://files/new.jpg',
+    );
+  });
+
   it('a cancelled pick sends nothing', async () => {
     open();
     await settle();
