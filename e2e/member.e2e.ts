@@ -15,6 +15,12 @@ async function routes(page: Page): Promise<string[]> {
   );
 }
 
+/** A 1 by 1 picture. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** The add button as the parent taps it: the larger second target lies on top where a tab has one. */
 async function tapAdd(page: Page) {
   const second = visible(page, 'touch-add-second');
@@ -51,6 +57,20 @@ test('a child added through the form can be edited and deleted', async ({
   await page.getByTestId('relation-Daughter').click();
   await expect(visible(page, 'member-relation')).toContainText('Daughter');
 
+  await visible(page, 'member-photo').click();
+  const photoUpload = page.waitForResponse(response =>
+    response.url().endsWith('/api/patient/upload/profilePic'),
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Pickup from gallery').click();
+  await (
+    await chooser
+  ).setFiles({name: 'me.png', mimeType: 'image/png', buffer: PNG});
+  const {Location} = await (await photoUpload).json();
+  expect(Location).toMatch(/uploads\/.+\.png$/);
+  expect((await fetch(Location)).status).toBe(200);
+  await expect(page.getByText('Profile Picture')).toBeHidden();
+
   const created = page.waitForRequest(
     request =>
       request.method() === 'POST' &&
@@ -63,6 +83,7 @@ test('a child added through the form can be edited and deleted', async ({
   expect((await created).postDataJSON().data).toMatchObject({
     firstName: 'Mia',
     gender: 'Female',
+    profilePic: Location,
     DOB: '01-Jan-2025',
     eDOB: '01-Jan-2025',
     vaccinationStartDate: '2025-01-03',
@@ -177,6 +198,39 @@ test('the member page shows the member tabs and the add sheet uploads a report',
   await expect(stored).toBeVisible();
   await stored.getByRole('button', {name: 'OK'}).click();
   await expect(frame).toBeHidden();
+});
+
+test('a prescription photo from the overview is filed and opens the documents tab', async ({
+  page,
+}) => {
+  await signIn(page);
+  const child = await storedMember(page, 'child-1');
+  await pushRoute(page, 'childdetails', {
+    patient: child,
+    profilePic: child.profilePic,
+  });
+  await expect(visible(page, 'tab-panel-Overview')).toBeVisible();
+  await tapAdd(page);
+  await visible(page, 'add-sheet').getByText('New Prescription').click();
+  await expect(page.getByText('Add Prescription')).toBeVisible();
+  const upload = page.waitForResponse(response =>
+    response.url().endsWith('/api/v2/upload/patientPrecriptions/child-1'),
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Camera').click();
+  await (
+    await chooser
+  ).setFiles({name: 'rx.png', mimeType: 'image/png', buffer: PNG});
+  const answered = await upload;
+  expect(await answered.request().headerValue('content-type')).toMatch(
+    /^multipart\/form-data/,
+  );
+  // The stored photo is served back at the answered address.
+  const {Location} = await answered.json();
+  const served = await fetch(Location);
+  expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
+  await expect(visible(page, 'tab-panel-Documents')).toBeVisible();
+  expect(await routes(page)).toEqual(['childdetails']);
 });
 
 test('an adult without a schedule gets three tabs, and a request for Documents opens it', async ({
