@@ -38,6 +38,18 @@ async function storedMember(page: Page, id: string) {
   return response.json();
 }
 
+/** Signs in and opens a member's page as the home strip does, without its list. */
+async function openMemberPage(page: Page, id: string, initialTabName?: string) {
+  await signIn(page);
+  const member = await storedMember(page, id);
+  await pushRoute(page, 'childdetails', {
+    patient: member,
+    profilePic: member.profilePic,
+    initialTabName,
+  });
+  return member;
+}
+
 test('a child added through the form can be edited and deleted', async ({
   page,
 }) => {
@@ -136,13 +148,7 @@ test('a child added through the form can be edited and deleted', async ({
 test('the member page shows the member tabs and the add sheet uploads a report', async ({
   page,
 }) => {
-  await signIn(page);
-  const child = await storedMember(page, 'child-1');
-  await pushRoute(page, 'childdetails', {
-    patient: child,
-    profilePic: child.profilePic,
-    initialTabName: 'Overview',
-  });
+  const child = await openMemberPage(page, 'child-1', 'Overview');
   await expect(page.getByText('Aarav Deshmukh')).toBeVisible();
   await expect(page.getByTestId('details-age')).toHaveText(
     `${child.age.years} Years ${child.age.months} Months`,
@@ -203,12 +209,7 @@ test('the member page shows the member tabs and the add sheet uploads a report',
 test('a prescription photo from the overview is filed and opens the documents tab', async ({
   page,
 }) => {
-  await signIn(page);
-  const child = await storedMember(page, 'child-1');
-  await pushRoute(page, 'childdetails', {
-    patient: child,
-    profilePic: child.profilePic,
-  });
+  await openMemberPage(page, 'child-1');
   await expect(visible(page, 'tab-panel-Overview')).toBeVisible();
   await tapAdd(page);
   await visible(page, 'add-sheet').getByText('New Prescription').click();
@@ -236,13 +237,7 @@ test('a prescription photo from the overview is filed and opens the documents ta
 test('an adult without a schedule gets three tabs, and a request for Documents opens it', async ({
   page,
 }) => {
-  await signIn(page);
-  const adult = await storedMember(page, 'adult-1');
-  await pushRoute(page, 'childdetails', {
-    patient: adult,
-    profilePic: adult.profilePic,
-    initialTabName: 'Prescriptions',
-  });
+  await openMemberPage(page, 'adult-1', 'Prescriptions');
   await expect(page.getByRole('tab', {name: 'Overview'})).toBeVisible();
   await expect(page.getByRole('tab', {name: 'Vaccination'})).toHaveCount(0);
   await expect(visible(page, 'tab-panel-Documents')).toBeVisible();

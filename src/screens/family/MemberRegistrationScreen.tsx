@@ -340,14 +340,23 @@ export function MemberRegistrationScreen({
     };
   };
 
-  const saveEdit = async (id: string, relation: string) => {
-    const result = await updateMember(id, updateBody(saveState(), patient));
+  /** The saved answer, or undefined once its failure or refusal has been shown. */
+  const saved = <T extends {kind: string}>(
+    result: Result<T>,
+  ): Exclude<T, {kind: 'exists'}> | undefined => {
     if (result.kind !== 'ok') {
       saveFailed(result);
-      return;
+      return undefined;
     }
     if (result.value.kind === 'exists') {
       alreadyRegistered();
+      return undefined;
+    }
+    return result.value as Exclude<T, {kind: 'exists'}>;
+  };
+
+  const saveEdit = async (id: string, relation: string) => {
+    if (!saved(await updateMember(id, updateBody(saveState(), patient)))) {
       return;
     }
     // The relation request runs on over the home screen; a failure still shows there.
@@ -360,16 +369,11 @@ export function MemberRegistrationScreen({
   };
 
   const saveNew = async (relation: string) => {
-    const result = await createMember(createBody(saveState()));
-    if (result.kind !== 'ok') {
-      saveFailed(result);
+    const created = saved(await createMember(createBody(saveState())));
+    if (created === undefined) {
       return;
     }
-    if (result.value.kind === 'exists') {
-      alreadyRegistered();
-      return;
-    }
-    const answer = await addFamilyRelation(result.value.id, relation);
+    const answer = await addFamilyRelation(created.id, relation);
     if (answer.kind === 'noAnswer') {
       // The member exists without a relation; the form stays held back.
       ConnectionUnavailableAlert();
