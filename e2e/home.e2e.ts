@@ -65,7 +65,7 @@ test('a signed-in start reaches the home with its title, strip, guide and token 
   expect(uploads).toBe(0);
 
   await strip.getByTestId('story-baby-1').click();
-  await expect(visible(page, 'placeholder-childdetails')).toBeVisible();
+  await expect(visible(page, 'details-edit')).toBeVisible();
 });
 
 test('a background chat push lights the dot on the next home; a foreground one at once', async ({

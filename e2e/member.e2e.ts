@@ -1,7 +1,7 @@
 import type {Page} from '@playwright/test';
-import {signIn} from './flows';
+import {signInToHome} from './flows';
 import {STANDIN_URL} from './ports';
-import {expect, pushRoute, test} from './support';
+import {expect, pressBack, pushRoute, test} from './support';
 
 /** The visible copy of an element: lower screens stay mounted beneath. */
 const visible = (page: Page, testId: string) =>
@@ -40,7 +40,7 @@ async function storedMember(page: Page, id: string) {
 
 /** Signs in and opens a member's page as the home strip does, without its list. */
 async function openMemberPage(page: Page, id: string, initialTabName?: string) {
-  await signIn(page);
+  await signInToHome(page);
   const member = await storedMember(page, id);
   await pushRoute(page, 'childdetails', {
     patient: member,
@@ -53,7 +53,7 @@ async function openMemberPage(page: Page, id: string, initialTabName?: string) {
 test('a child added through the form can be edited and deleted', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInToHome(page);
   await pushRoute(page, 'childregistration');
   await expect(page.getByText('New Family Member')).toBeVisible();
   await expect(visible(page, 'member-lastName')).toHaveValue('Deshmukh');
@@ -106,6 +106,7 @@ test('a child added through the form can be edited and deleted', async ({
   });
   const {id} = await (await answered).json();
   await expect.poll(() => routes(page)).toEqual(['childlist']);
+  await expect(visible(page, `story-${id}`)).toBeVisible();
 
   const member = await storedMember(page, id);
   expect(member).toMatchObject({firstName: 'Mia', lastName: 'Deshmukh'});
@@ -123,6 +124,7 @@ test('a child added through the form can be edited and deleted', async ({
   expect((await updated).postDataJSON().data.patient.firstName).toBe('Mira');
   await expect.poll(() => routes(page)).toEqual(['childlist']);
   expect((await storedMember(page, id)).firstName).toBe('Mira');
+  await expect(visible(page, 'member-strip').getByText('Mira')).toBeVisible();
 
   await pushRoute(page, 'childregistration', {
     isEdit: true,
@@ -204,6 +206,22 @@ test('the member page shows the member tabs and the add sheet uploads a report',
   await expect(stored).toBeVisible();
   await stored.getByRole('button', {name: 'OK'}).click();
   await expect(frame).toBeHidden();
+});
+
+test('a tap on the home strip opens the member page with its tabs', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await visible(page, 'story-child-1').click();
+  await expect(page.getByText('Aarav Deshmukh')).toBeVisible();
+  for (const name of ['Overview', 'Vaccination', 'Documents', 'Appointments']) {
+    await expect(page.getByRole('tab', {name})).toBeVisible();
+  }
+  await page.getByRole('tab', {name: 'Appointments'}).click();
+  await expect(visible(page, 'tab-panel-Appointments')).toBeVisible();
+  // The appointments tab takes the stack one screen back.
+  await pressBack(page);
+  await expect.poll(() => routes(page)).not.toContain('childdetails');
 });
 
 test('a prescription photo from the overview is filed and opens the documents tab', async ({

@@ -1,18 +1,11 @@
 import type {Page} from '@playwright/test';
-import {signIn} from './flows';
+import {signInToHome} from './flows';
 import {STANDIN_URL} from './ports';
 import {expect, pushRoute, test} from './support';
 
 const NOTICES = STANDIN_URL + 'notices/';
 const card = (page: Page, id: number) =>
   page.getByTestId(`notice-${id}`).locator('visible=true');
-
-async function signInToHome(page: Page) {
-  await signIn(page);
-  const guide = page.getByTestId('tutorials');
-  await guide.getByRole('button', {name: 'Close guide'}).click();
-  await expect(page.getByTestId('app-guide')).toHaveCount(0);
-}
 
 test('the feed shows each kind of notice with its picture', async ({page}) => {
   await signInToHome(page);
