@@ -219,6 +219,14 @@ test('a tap on the home strip opens the member page with its tabs', async ({
   }
   await page.getByRole('tab', {name: 'Appointments'}).click();
   await expect(visible(page, 'tab-panel-Appointments')).toBeVisible();
+
+  // The tab's own menu opens the guide, which takes the back key.
+  await visible(page, 'touch-menu').click();
+  await visible(page, 'menu-sheet').getByText('How to use').click();
+  await expect(page.getByTestId('tutorials')).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByTestId('app-guide')).toHaveCount(0);
+  expect(await routes(page)).toContain('childdetails');
   // The appointments tab takes the stack one screen back.
   await pressBack(page);
   await expect.poll(() => routes(page)).not.toContain('childdetails');

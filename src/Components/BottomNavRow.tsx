@@ -231,3 +231,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
 });
+
+/** The row's layout, which the member tabs' transparent touch layer follows. */
+export const navRowLayout = styles;

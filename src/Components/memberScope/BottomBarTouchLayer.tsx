@@ -1,5 +1,5 @@
 import {Pressable, StyleSheet, View} from 'react-native';
-import {NAV_GEOMETRY, NavStrip} from './sharedChrome';
+import {NAV_GEOMETRY, navRowLayout, NavStrip} from '../BottomNavRow';
 
 export interface BottomBarTouchLayerProps {
   onPressHome: () => void;
@@ -35,41 +35,44 @@ export function BottomBarTouchLayer({
       testID={`touch-${name}`}
       onPress={onPress}
       style={[
-        styles.item,
+        navRowLayout.item,
         gap === 'left' && styles.gapLeft,
         gap === 'right' && styles.gapRight,
       ]}
     />
   );
+  const addTarget = (testID: string, size: number, bottom: number) => (
+    <View style={[navRowLayout.addSlot, {bottom}]} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add"
+        testID={testID}
+        onPress={onPressAdd}
+        style={{width: size, height: size, borderRadius: size / 2}}
+      />
+    </View>
+  );
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <NavStrip />
-      <View style={styles.row}>
-        {target('home', 'Home', onPressHome)}
-        {target('family', 'Family', onPressFamily, 'right')}
-        {target('chats', 'Chats', onPressChats, 'left')}
-        {target('menu', 'Menu', onPressMenu)}
-      </View>
-      <View style={styles.addSlot} pointerEvents="box-none">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add"
-          testID="touch-add"
-          onPress={onPressAdd}
-          style={styles.add}
-        />
-      </View>
-      {secondAddTarget ? (
-        <View style={styles.secondSlot} pointerEvents="box-none">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Add"
-            testID="touch-add-second"
-            onPress={onPressAdd}
-            style={styles.second}
-          />
+      <View style={navRowLayout.row}>
+        <View style={navRowLayout.half}>
+          {target('home', 'Home', onPressHome)}
+          {target('family', 'Family', onPressFamily, 'right')}
         </View>
-      ) : null}
+        <View style={navRowLayout.half}>
+          {target('chats', 'Chats', onPressChats, 'left')}
+          {target('menu', 'Menu', onPressMenu)}
+        </View>
+      </View>
+      {addTarget('touch-add', NAV_GEOMETRY.addSize, NAV_GEOMETRY.addBottom)}
+      {secondAddTarget
+        ? addTarget(
+            'touch-add-second',
+            SECOND_TARGET,
+            NAV_GEOMETRY.addBottom - (SECOND_TARGET - NAV_GEOMETRY.addSize) / 2,
+          )
+        : null}
     </View>
   );
 }
@@ -82,39 +85,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: LAYER_HEIGHT,
   },
-  row: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: NAV_GEOMETRY.rowHeight,
-    flexDirection: 'row',
-  },
-  item: {flex: 1},
   gapRight: {marginRight: NAV_GEOMETRY.centreGap},
   gapLeft: {marginLeft: NAV_GEOMETRY.centreGap},
-  addSlot: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: NAV_GEOMETRY.addBottom,
-    alignItems: 'center',
-  },
-  add: {
-    width: NAV_GEOMETRY.addSize,
-    height: NAV_GEOMETRY.addSize,
-    borderRadius: NAV_GEOMETRY.addSize / 2,
-  },
-  secondSlot: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: NAV_GEOMETRY.addBottom - (SECOND_TARGET - NAV_GEOMETRY.addSize) / 2,
-    alignItems: 'center',
-  },
-  second: {
-    width: SECOND_TARGET,
-    height: SECOND_TARGET,
-    borderRadius: SECOND_TARGET / 2,
-  },
 });
