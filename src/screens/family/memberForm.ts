@@ -179,26 +179,6 @@ const BIRTH_VISIT: BirthVisit = {
   addedBy: 'birth',
 };
 
-/** What the form holds when a save builds its body. */
-export interface MemberSaveState {
-  imageUrlS3: string;
-  gender: string;
-  babyOf: boolean;
-  isPreTerm: number;
-  firstName: string;
-  middleName: string;
-  contactNo: string;
-  lastName: string;
-  isHighRisk: boolean;
-  dob: string;
-  eDOB: string;
-  /** Centimetre texts as they will be sent. */
-  fathersHeight: string;
-  mothersHeight: string;
-  vaccinationStartDate: string;
-  patientAge: number | '';
-}
-
 export interface MemberBody {
   profilePic: string;
   gender: string;
@@ -211,11 +191,22 @@ export interface MemberBody {
   isHighRisk: boolean;
   DOB: string;
   eDOB: string;
+  /** Centimetre texts as they will be sent. */
   fathersHeight: string;
   mothersHeight: string;
   vaccinationStartDate: string;
   adultAge: number | '';
   visit: BirthVisit;
+}
+
+/** What the form holds when a save builds its body, under the form's own names. */
+export interface MemberSaveState extends Omit<
+  MemberBody,
+  'profilePic' | 'DOB' | 'adultAge' | 'visit'
+> {
+  imageUrlS3: string;
+  dob: string;
+  patientAge: number | '';
 }
 
 export interface MemberCreateBody extends MemberBody {

@@ -21,16 +21,9 @@ jest.mock('../../../net/httpClient', () => ({
   httpImageCall: jest.fn(),
 }));
 jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
-jest.mock('../../../platform/imagePicker', () => ({
-  imagePicker: {
-    takePhoto: jest.fn(),
-    pickFromGallery: jest.fn(),
-    pictureForm: jest.fn((image: {path: string}, name: string) => ({
-      file: image.path,
-      name,
-    })),
-  },
-}));
+jest.mock('../../../platform/imagePicker', () =>
+  jest.requireActual('../../../../jest/imagePickerMock'),
+);
 
 const uploads = httpImageCall as jest.Mock;
 const alerts = showAlert as jest.Mock;

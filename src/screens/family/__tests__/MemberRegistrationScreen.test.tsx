@@ -27,16 +27,9 @@ jest.mock('../../../net/httpClient', () => ({
 }));
 jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
 jest.mock('../../../platform/toast', () => ({showStyledToast: jest.fn()}));
-jest.mock('../../../platform/imagePicker', () => ({
-  imagePicker: {
-    takePhoto: jest.fn(),
-    pickFromGallery: jest.fn(),
-    pictureForm: jest.fn((image: {path: string}, name: string) => ({
-      file: image.path,
-      name,
-    })),
-  },
-}));
+jest.mock('../../../platform/imagePicker', () =>
+  jest.requireActual('../../../../jest/imagePickerMock'),
+);
 
 const calls = httpCall as jest.Mock;
 const uploads = httpImageCall as jest.Mock;
