@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {onMessage as onRemoteMessage} from '@react-native-firebase/messaging';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
@@ -6,7 +7,6 @@ import {personFemale} from '../../../images/people';
 import type {Patient} from '../../../model';
 import {push, reset} from '../../../navigation';
 import {pressBackKey} from '../../../platform/backKey';
-import {deliverPushMessage} from '../../../platform/push';
 import {MemberDetailsScreen} from '../MemberDetailsScreen';
 
 jest.mock('../../../navigation/stack', () => ({
@@ -42,6 +42,16 @@ async function open(params: object) {
     </NavigationContainer>,
   );
   await act(async () => {});
+}
+
+/** A foreground message, as the messaging service hands it to the app's listeners. */
+async function deliver(data: Record<string, string>) {
+  const listeners = (onRemoteMessage as jest.Mock).mock.calls.map(
+    call => call[1],
+  );
+  await act(async () => {
+    listeners.forEach(listener => listener({data}));
+  });
 }
 
 const showTabs = () =>
@@ -105,11 +115,9 @@ it('back key before the tabs show goes home; Edit opens the member form', async 
 it('a chat push stores the flag and shows the dot; other messages do nothing', async () => {
   await open({patient: CHILD, profilePic: CHILD.profilePic});
   expect(screen.queryByTestId('new-message-dot')).toBeNull();
-  await act(() => deliverPushMessage({data: {forChat: 'n'}}, 'foreground'));
+  await deliver({forChat: 'n'});
   expect(screen.queryByTestId('new-message-dot')).toBeNull();
-  await act(async () => {
-    await deliverPushMessage({data: {forChat: 'y'}}, 'foreground');
-  });
+  await deliver({forChat: 'y'});
   expect(await AsyncStorage.getItem('isMessageRecieved')).toBe('yes');
   expect(screen.getByTestId('new-message-dot')).toBeTruthy();
 });
