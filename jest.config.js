@@ -1,3 +1,6 @@
+// Dates show in the phone's zone; tests run in the zone of the app's users.
+process.env.TZ = 'Asia/Kolkata';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],

@@ -1,0 +1,101 @@
+/** Ids arrive as numbers or texts; they are compared by value. */
+export type RecordId = number | string;
+
+/** The hours of one clinic on one day. */
+export interface ClinicScheduleRow {
+  day?: string;
+  /** "hh:mm a" */
+  morning_from?: string;
+  morning_to?: string;
+  evening_from?: string;
+  evening_to?: string;
+  [field: string]: unknown;
+}
+
+/** One clinic of a doctor. */
+export interface Clinic {
+  id?: RecordId;
+  name?: string;
+  address_line1?: string;
+  address_line2?: string;
+  address_line3?: string;
+  city?: string;
+  pincode?: string | number;
+  /** Only in the schedule answers. */
+  ClinicSchedules?: ClinicScheduleRow[];
+  [field: string]: unknown;
+}
+
+/** A doctor as the doctor lists send it; unread fields are carried along. */
+export interface Doctor {
+  _id?: RecordId;
+  userId?: RecordId;
+  firstName?: string;
+  lastName?: string;
+  gender?: string;
+  speciality?: string;
+  /** The phone number with its country code, without a leading plus. */
+  contactNo?: string;
+  /** "d": the doctor takes bookings through the app. */
+  isAsha?: string;
+  /** Minutes of one slot. */
+  opdAppointmentTime?: number;
+  personalMeetingURL?: string;
+  appointmentNotice?: string;
+  /** JSON text of the doctor's service switches. */
+  services?: string;
+  clinics?: Clinic[];
+  [field: string]: unknown;
+}
+
+/**
+ * One doctor in one clinic: what the screens select and pass. `clinics`
+ * holds a single clinic, an empty record when none is known.
+ */
+export type DoctorClinicEntry = Omit<Doctor, 'clinics'> & {clinics: Clinic};
+
+export function sameId(a: unknown, b: unknown): boolean {
+  const usable = (value: unknown) =>
+    typeof value === 'number' || (typeof value === 'string' && value !== '');
+  return usable(a) && usable(b) && String(a) === String(b);
+}
+
+/** One entry per doctor and clinic, in answer order; doctors without clinics give none. */
+export function entriesFromDoctors(
+  doctors: readonly Doctor[],
+): DoctorClinicEntry[] {
+  const entries: DoctorClinicEntry[] = [];
+  for (const doctor of doctors) {
+    const {clinics, ...rest} = doctor;
+    if (!Array.isArray(clinics)) {
+      continue;
+    }
+    for (const clinic of clinics) {
+      entries.push({...rest, clinics: clinic});
+    }
+  }
+  return entries;
+}
+
+/** Chat is on unless `services` holds `chatEnabled` and it parses as false. */
+export function chatEnabled(doctor: Pick<Doctor, 'services'>): boolean {
+  const services = doctor.services;
+  if (typeof services !== 'string' || !services.includes('chatEnabled')) {
+    return true;
+  }
+  try {
+    const parsed: unknown = JSON.parse(services);
+    return !(
+      typeof parsed === 'object' &&
+      parsed !== null &&
+      (parsed as {chatEnabled?: unknown}).chatEnabled === false
+    );
+  } catch {
+    return true;
+  }
+}
+
+/** A search is sent only for more than 2 characters that differ from the previous search. */
+export function shouldSearch(text: string, previous: string): boolean {
+  return text.length > 2 && text !== previous;
+}
