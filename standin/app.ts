@@ -53,6 +53,23 @@ export function buildStandin(options: StandinOptions): FastifyInstance {
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
 
+  // The app posts some requests with no body at all (a null body): they read as null.
+  app.addContentTypeParser(
+    'application/json',
+    {parseAs: 'string'},
+    (_request, body, done) => {
+      if (body === '') {
+        done(null, null);
+        return;
+      }
+      try {
+        done(null, JSON.parse(body as string));
+      } catch {
+        done(Object.assign(new Error('Invalid JSON body'), {statusCode: 400}));
+      }
+    },
+  );
+
   // Request bodies that are not JSON are kept as text.
   app.addContentTypeParser(
     'text/plain',

@@ -1,7 +1,206 @@
-import type {FastifyInstance} from 'fastify';
+import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+import dayjs from 'dayjs';
+import {entriesFromDoctors} from '../../src/model/doctor';
 import type {StandinState} from '../state';
+import {signedInParent} from './account';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (body: unknown): Body =>
+  typeof body === 'object' && body !== null ? (body as Body) : {};
+
+/** The api family's bodies arrive in a `data` envelope. */
+const dataOf = (body: unknown): Body => bodyOf(bodyOf(body).data);
+
+function sendJson(reply: FastifyReply, status: number, value: unknown) {
+  return reply
+    .code(status)
+    .type('application/json')
+    .send(JSON.stringify(value));
+}
+
+/** What the member uploads keep of a file the parent uploaded (lab reports and prescription photos). */
+interface MemberUploadLike {
+  kind: string;
+  patientId: string;
+  Location: string;
+  name: string;
+  uploadedAt: string;
+}
 
 export function careRoutes(
-  _app: FastifyInstance,
-  _state: () => StandinState,
-): void {}
+  app: FastifyInstance,
+  state: () => StandinState,
+): void {
+  const care = () => state().care;
+  // Uploads made through the member screens, kept beside the fixtures.
+  const memberUploads = (kind: string, patientId: string) =>
+    (
+      (state() as unknown as {memberUploads?: MemberUploadLike[]})
+        .memberUploads ?? []
+    ).filter(upload => upload.kind === kind && upload.patientId === patientId);
+
+  // Every care answer but the served files needs a signed-in parent.
+  const signedIn = {
+    preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
+      if (signedInParent(state(), request.headers.token) === undefined) {
+        return sendJson(reply, 401, {error: 'Not signed in'});
+      }
+    },
+  };
+
+  app.get<{Params: {name: string}}>(
+    '/care-files/:name',
+    async (request, reply) => {
+      const file = care().files.get(request.params.name);
+      if (file === undefined) {
+        return reply.code(404).send({error: 'Not found'});
+      }
+      return reply.type(file.type).send(file.bytes);
+    },
+  );
+
+  app.get<{Params: {id: string}}>(
+    '/api/v2/patientUploadedPrecriptions/:id',
+    signedIn,
+    async (request, reply) =>
+      sendJson(reply, 200, [
+        ...(care().ownUploads[request.params.id] ?? []),
+        ...memberUploads('prescription', request.params.id).map(upload => ({
+          id: upload.name,
+          createdAt: upload.uploadedAt,
+          s3URL: upload.Location,
+        })),
+      ]),
+  );
+
+  app.post(
+    '/api/v2/delete/patientPrecriptions',
+    signedIn,
+    async (request, reply) => {
+      const {id} = dataOf(request.body);
+      for (const uploads of Object.values(care().ownUploads)) {
+        const index = uploads.findIndex(upload => upload.id === id);
+        if (index >= 0) {
+          uploads.splice(index, 1);
+          return sendJson(reply, 200, {success: true});
+        }
+      }
+      return sendJson(reply, 404, {error: 'No such upload'});
+    },
+  );
+
+  app.post(
+    '/v1/getAppointmentsByPatientId',
+    signedIn,
+    async (request, reply) => {
+      const {patientId} = bodyOf(request.body);
+      const appointments = care()
+        .appointments.filter(stored => stored.patientId === patientId)
+        .map(stored => stored.record);
+      return sendJson(reply, 200, {success: true, appointments});
+    },
+  );
+
+  app.post(
+    '/v1/getAppointmentsByCustomerId/',
+    signedIn,
+    async (_request, reply) =>
+      sendJson(reply, 200, {
+        success: true,
+        result: care().appointments.map(stored => stored.record),
+      }),
+  );
+
+  app.post('/v1/updateAppointment/', signedIn, async (request, reply) => {
+    const body = bodyOf(request.body);
+    const index = care().appointments.findIndex(
+      stored => stored.record.id === body.id,
+    );
+    if (index < 0) {
+      return sendJson(reply, 200, {
+        success: false,
+        failureMessage: 'No such appointment',
+      });
+    }
+    if (body.deleted === 1) {
+      care().appointments.splice(index, 1);
+    }
+    return sendJson(reply, 200, {success: true});
+  });
+
+  app.post('/v1/getAllRequisitions', signedIn, async (request, reply) => {
+    const {patient_id} = bodyOf(request.body);
+    return sendJson(reply, 200, {
+      success: true,
+      requisition: care().requisitions[String(patient_id)] ?? [],
+    });
+  });
+
+  app.post('/v1/getAllLabReportOfPatient', signedIn, async (request, reply) => {
+    const {patient_id} = bodyOf(request.body);
+    return sendJson(reply, 200, {
+      success: true,
+      reports: [
+        ...(care().labReports[String(patient_id)] ?? []),
+        ...memberUploads('labReport', String(patient_id)).map(upload => ({
+          id: upload.name,
+          createdAt: upload.uploadedAt,
+          url: upload.Location,
+        })),
+      ],
+    });
+  });
+
+  app.post(
+    '/api/parent/getPatientsDoctors',
+    signedIn,
+    async (request, reply) => {
+      const ids = care().patientDoctors[String(dataOf(request.body).patientId)];
+      const doctors = care()
+        .doctors.filter(doctor => ids?.includes(String(doctor.record._id)))
+        .map(doctor => doctor.record);
+      return sendJson(reply, 200, {doctors});
+    },
+  );
+
+  app.post(
+    '/v1/getAllDoctorsByNameOrContact/',
+    signedIn,
+    async (request, reply) => {
+      const search = String(bodyOf(request.body).searchString ?? '')
+        .trim()
+        .toLowerCase();
+      const doctors = care()
+        .doctors.map(doctor => doctor.record)
+        .filter(record =>
+          [
+            `${record.firstName} ${record.lastName}`,
+            record.contactNo ?? '',
+          ].some(field => field.toLowerCase().includes(search)),
+        );
+      return sendJson(reply, 200, {success: true, doctors});
+    },
+  );
+
+  app.post('/v1/getClinicSchedule/', signedIn, async (request, reply) => {
+    const {date, docUserId} = bodyOf(request.body);
+    const doctor = care().doctors.find(
+      stored => String(stored.user.id) === String(docUserId),
+    );
+    const day = dayjs(String(date)).format('dddd');
+    if (doctor === undefined) {
+      return sendJson(reply, 200, {
+        success: false,
+        failureMessage: 'No doctor',
+      });
+    }
+    const clinicSchedule = entriesFromDoctors([doctor.record]).map(entry => ({
+      ...entry.clinics,
+      ClinicSchedules: (doctor.weekly[String(entry.clinics.id)] ?? []).filter(
+        row => row.day === day,
+      ),
+    }));
+    return sendJson(reply, 200, {success: true, clinicSchedule});
+  });
+}
