@@ -110,3 +110,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
     createElement(View, {testID: 'system-date-picker', ...props});
   return {__esModule: true, default: picker};
 });
+jest.mock('react-native-image-zoom-viewer', () => {
+  const {View} = require('react-native');
+  return {__esModule: true, default: View};
+});

@@ -1,10 +1,11 @@
 import {Share} from 'react-native';
 import type {ShareText} from './types';
 
-export const shareText: ShareText = async ({title, message}) => {
+export const shareText: ShareText = async ({title, message, onFailure}) => {
   try {
     await Share.share({title, message}, {dialogTitle: title, subject: title});
-  } catch {
-    // A share that fails shows nothing.
+  } catch (error) {
+    // A share that fails shows nothing unless the caller asks to hear of it.
+    onFailure?.(error instanceof Error ? error.message : String(error));
   }
 };

@@ -2,12 +2,15 @@ import {showAlert} from '../alert';
 import type {ShareText} from './types';
 
 // The Web Share API where the browser has it, else an in-page sheet with the text.
-export const shareText: ShareText = async ({title, message}) => {
+export const shareText: ShareText = async ({title, message, onFailure}) => {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({title, text: message});
-    } catch {
-      // Cancelled or refused: nothing to show.
+    } catch (error) {
+      // Cancelled: nothing to show.
+      if (!(error instanceof DOMException && error.name === 'AbortError')) {
+        onFailure?.(error instanceof Error ? error.message : String(error));
+      }
     }
     return;
   }
