@@ -7,6 +7,7 @@ import {CheckUserScreen} from '../screens/account/CheckUserScreen';
 import {OtpVerificationScreen} from '../screens/account/OtpVerificationScreen';
 import {ParentRegistrationScreen} from '../screens/account/ParentRegistrationScreen';
 import {SplashScreen} from '../screens/account/SplashScreen';
+import {AppointmentsScreen} from '../screens/care/AppointmentsTab';
 import {VideoCallScreen} from '../screens/care/VideoCallScreen';
 import {HomeScreen} from '../screens/family/HomeScreen';
 import {NotificationListScreen} from '../screens/family/NotificationListScreen';
@@ -45,7 +46,7 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   graphComponent: placeholderScreen('graphComponent'),
   newAppointment: placeholderScreen('newAppointment'),
   doctorDetails: placeholderScreen('doctorDetails'),
-  getAppointments: placeholderScreen('getAppointments'),
+  getAppointments: AppointmentsScreen,
   familyTree: FamilyTreeScreen,
   videoCall: VideoCallScreen,
   adultRecords: placeholderScreen('adultRecords'),

@@ -38,7 +38,7 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   graphComponent: placeholderScreen('graphComponent'),
   newAppointment: placeholderScreen('newAppointment'),
   doctorDetails: placeholderScreen('doctorDetails'),
-  getAppointments: placeholderScreen('getAppointments'),
+  getAppointments: lazyScreen(() => import('../screens/care/AppointmentsTab'), 'AppointmentsScreen'),
   familyTree: lazyScreen(() => import('../screens/family/FamilyTreeScreen'), 'FamilyTreeScreen'),
   videoCall: lazyScreen(() => import('../screens/care/VideoCallScreen'), 'VideoCallScreen'),
   adultRecords: placeholderScreen('adultRecords'),

@@ -32,9 +32,9 @@ import {openLink} from '../../platform/links';
 import {PushRegistration} from '../../push/PushRegistration';
 import {useChatDot} from '../../push/useChatDot';
 import {familyTitle, textFor} from '../../texts';
+import {HomeAppointments} from '../care/HomeAppointments';
 import {DocumentViewer} from './DocumentViewer';
 import {useExitOnSecondBack} from './doubleBack';
-import {HomeAppointmentsSlot} from './homeSlots';
 import {homeRelease, titleLastName} from './homeRules';
 import {NotificationFeed} from './NotificationFeed';
 import {
@@ -264,7 +264,7 @@ export function HomeScreen({navigation}: ScreenProps<'childlist'>) {
             onRefresh={() => setAppointmentsReload(count => count + 1)}
           />
         }>
-        <HomeAppointmentsSlot
+        <HomeAppointments
           navigation={navigation}
           childList={childList}
           reloadCount={appointmentsReload}

@@ -56,6 +56,7 @@ beforeEach(async () => {
     'v2/getAppVersion': VERSION,
     'v2/getNotificationsOfUser': answer([]),
     'system/fcmToken/update': answer({}),
+    'v1/getAppointmentsByCustomerId/': answer({success: true, result: []}),
   };
   server.mockImplementation(async (_method: string, path: string) => {
     const reply = replies[path];
