@@ -52,6 +52,10 @@ export async function openApp(
   url = '/',
 ) {
   await page.addInitScript(entries => {
+    // Embedded frames (a PDF viewer has no storage) are left alone.
+    if (window !== window.top) {
+      return;
+    }
     if (sessionStorage.getItem('__seeded') === null) {
       localStorage.clear();
       for (const [key, value] of Object.entries(entries)) {
