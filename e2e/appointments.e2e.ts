@@ -1,5 +1,4 @@
-import {signInToHome} from './flows';
-import {STANDIN_URL} from './ports';
+import {expectCallWithDrRao, signInToHome} from './flows';
 import {expect, pushRoute, test} from './support';
 
 const aarav = {
@@ -75,14 +74,5 @@ test('a video appointment opens the call in the doctor room', async ({
   const call = page.getByTestId('appointment-start');
   await expect(call).toHaveCount(1);
   await call.click();
-  await expect(page.getByText('Video call with Dr. Rao')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as unknown as {appCall?: {joinedUrl: string | null}}).appCall
-            ?.joinedUrl,
-      ),
-    )
-    .toBe(STANDIN_URL + 'rooms/dr-vivek');
+  await expectCallWithDrRao(page);
 });

@@ -1,5 +1,4 @@
-import {signInToHome} from './flows';
-import {STANDIN_URL} from './ports';
+import {expectCallWithDrRao, signInToHome} from './flows';
 import {expect, test} from './support';
 
 test('the home lists the family appointments in time order, cancels one and starts a call', async ({
@@ -54,15 +53,6 @@ test('the home lists the family appointments in time order, cancels one and star
   await expect(cards).toHaveCount(3);
 
   await cards.nth(1).getByTestId('home-start-call').click();
-  await expect(page.getByText('Video call with Dr. Rao')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as unknown as {appCall?: {joinedUrl: string | null}}).appCall
-            ?.joinedUrl,
-      ),
-    )
-    .toBe(STANDIN_URL + 'rooms/dr-vivek');
+  await expectCallWithDrRao(page);
   expect(consoleErrors).toEqual([]);
 });
