@@ -1,4 +1,5 @@
-import {expectCallWithDrRao, signInToHome} from './flows';
+import {expectCallWithDrRao} from './careFlows';
+import {signInToHome} from './flows';
 import {expect, pushRoute, test} from './support';
 
 const aarav = {

@@ -1,5 +1,4 @@
 import type {Page} from '@playwright/test';
-import {STANDIN_URL} from './ports';
 import {expect, openApp} from './support';
 
 /** The stand-in's signed-up parent and the one code it accepts. */
@@ -47,18 +46,4 @@ export async function signInToHome(page: Page) {
   await guide.getByRole('button', {name: 'Close guide'}).click();
   // The window takes the back key until it has gone.
   await expect(page.getByTestId('app-guide')).toHaveCount(0);
-}
-
-/** The call screen of the stand-in's video doctor, joined to his room. */
-export async function expectCallWithDrRao(page: Page) {
-  await expect(page.getByText('Video call with Dr. Rao')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as unknown as {appCall?: {joinedUrl: string | null}}).appCall
-            ?.joinedUrl,
-      ),
-    )
-    .toBe(STANDIN_URL + 'rooms/dr-vivek');
 }

@@ -1,4 +1,5 @@
-import {expectCallWithDrRao, signInToHome} from './flows';
+import {expectCallWithDrRao} from './careFlows';
+import {signInToHome} from './flows';
 import {expect, test} from './support';
 
 test('the home lists the family appointments in time order, cancels one and starts a call', async ({
