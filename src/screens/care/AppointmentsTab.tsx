@@ -2,6 +2,7 @@ import {MaterialDesignIcons} from '@react-native-vector-icons/material-design-ic
 import {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Ripple} from '../../Components';
+import {MemberTabChrome} from '../../Components/memberScope/MemberTabChrome';
 import {AppColors, GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
 import {
@@ -14,14 +15,8 @@ import {
 } from '../../model/appointment';
 import {sameId} from '../../model/doctor';
 import type {Patient} from '../../model/patient';
-import {
-  goBack,
-  push,
-  type AppNavigation,
-  type ScreenProps,
-} from '../../navigation';
+import {push, type AppNavigation, type ScreenProps} from '../../navigation';
 import {getPatientAppointments} from '../../net/care';
-import {useBackKey} from '../../platform/backKey';
 import {useLanguage} from '../../session';
 import {tabRescheduleMessage} from './appointmentTexts';
 import {cardStyles, DoctorRow, PhoneLink, TabList} from './appointmentParts';
@@ -63,6 +58,7 @@ export function cancellingMember(
 export function AppointmentsTab({
   patient,
   navigation,
+  childList,
 }: Partial<MemberTabProps> & {navigation: AppNavigation}) {
   const [member] = useState(() => memberOf(navigation, patient));
   const {language, t} = useLanguage({initial: 'en', fallback: ''});
@@ -85,11 +81,6 @@ export function AppointmentsTab({
   useEffect(() => {
     getAllAppointments();
   }, [getAllAppointments]);
-
-  useBackKey(() => {
-    goBack(navigation);
-    return true;
-  });
 
   const rescheduling = useReschedule({
     navigation,
@@ -169,6 +160,15 @@ export function AppointmentsTab({
         emptyText={t('noAppointments', 'No Appointments')}
       />
       {rescheduling.sheet}
+      {member === undefined ? null : (
+        <MemberTabChrome
+          kind="appointments"
+          patient={member}
+          navigation={navigation}
+          childList={childList}
+          refresh={getAllAppointments}
+        />
+      )}
     </View>
   );
 }

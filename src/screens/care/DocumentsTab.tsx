@@ -2,6 +2,7 @@ import {useCallback, useEffect, useMemo, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import dayjs from 'dayjs';
 import {Ripple} from '../../Components';
+import {MemberTabChrome} from '../../Components/memberScope/MemberTabChrome';
 import {
   prescriptionCamera,
   prescriptionDoctor,
@@ -17,7 +18,7 @@ import {
   shareMessage,
   type DocumentEntry,
 } from '../../model/document';
-import {reset, type AppNavigation} from '../../navigation';
+import type {AppNavigation} from '../../navigation';
 import {
   deleteOwnUpload,
   getLabReports,
@@ -27,7 +28,6 @@ import {
 } from '../../net/care';
 import type {Result} from '../../net/result';
 import {showAlert} from '../../platform/alert';
-import {useBackKey} from '../../platform/backKey';
 import {canOpenLink, openLink} from '../../platform/links';
 import {shareText} from '../../platform/share';
 import {useLanguage} from '../../session';
@@ -66,7 +66,7 @@ function pictureOf(entry: DocumentEntry) {
 }
 
 /** Every document of one member, newest first. */
-export function DocumentsTab({patient, navigation}: MemberTabProps) {
+export function DocumentsTab({patient, navigation, childList}: MemberTabProps) {
   const {t} = useLanguage({initial: 'en', fallback: 'en'});
   const [list, setList] = useState<DocumentEntry[]>([]);
   const [busy, setBusy] = useState(true);
@@ -83,11 +83,6 @@ export function DocumentsTab({patient, navigation}: MemberTabProps) {
   useEffect(() => {
     getAllSelfPrescriptions();
   }, [getAllSelfPrescriptions]);
-
-  useBackKey(() => {
-    reset(navigation, 'childlist', {isFromList: true});
-    return true;
-  });
 
   const onPressOfPrescription = (entry: DocumentEntry) => {
     setCurrent(entry);
@@ -200,6 +195,13 @@ export function DocumentsTab({patient, navigation}: MemberTabProps) {
         onClose={() => setViewerOpen(false)}
         onShare={() => current && sharePrescription(current)}
         onDownload={() => current && download(current)}
+      />
+      <MemberTabChrome
+        kind="documents"
+        patient={patient}
+        navigation={navigation}
+        childList={childList}
+        onPrescriptionUploaded={getAllSelfPrescriptions}
       />
     </View>
   );

@@ -6,6 +6,8 @@ import {AppColors} from '../../look/AppColors';
 import {Text} from '../../look/Text';
 import {isAdult, type Patient} from '../../model';
 import type {AppNavigation} from '../../navigation';
+import {AppointmentsTab} from '../care/AppointmentsTab';
+import {DocumentsTab} from '../care/DocumentsTab';
 import type {MemberTabName} from './memberDetails';
 
 /** What the member page hands every tab. */
@@ -46,8 +48,8 @@ export const MEMBER_TAB_CONTENT: Record<
     isAdult(patient) ? 'adultOverview' : 'childOverview',
   ),
   Vaccination: plainPanel('Vaccination', () => 'vaccination'),
-  Prescriptions: plainPanel('Documents', () => 'documents'),
-  Appointments: plainPanel('Appointments', () => 'appointments'),
+  Prescriptions: DocumentsTab,
+  Appointments: AppointmentsTab,
 };
 
 const styles = StyleSheet.create({
