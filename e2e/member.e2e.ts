@@ -218,7 +218,7 @@ test('a tap on the home strip opens the member page with its tabs', async ({
     await expect(page.getByRole('tab', {name})).toBeVisible();
   }
   await page.getByRole('tab', {name: 'Appointments'}).click();
-  await expect(visible(page, 'tab-panel-Appointments')).toBeVisible();
+  await expect(visible(page, 'appointments-tab')).toBeVisible();
 
   // The tab's own menu opens the guide, which takes the back key.
   await visible(page, 'touch-menu').click();
@@ -256,7 +256,11 @@ test('a prescription photo from the overview is filed and opens the documents ta
   const {Location} = await answered.json();
   const served = await fetch(Location);
   expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
-  await expect(visible(page, 'tab-panel-Documents')).toBeVisible();
+  await expect(visible(page, 'documents-tab')).toBeVisible();
+  // The list, reloaded, holds the new photo beside the earlier one.
+  await expect(
+    visible(page, 'documents-tab').getByText('Self uploaded prescription'),
+  ).toHaveCount(2);
   expect(await routes(page)).toEqual(['childdetails']);
 });
 
@@ -266,7 +270,7 @@ test('an adult without a schedule gets three tabs, and a request for Documents o
   await openMemberPage(page, 'adult-1', 'Prescriptions');
   await expect(page.getByRole('tab', {name: 'Overview'})).toBeVisible();
   await expect(page.getByRole('tab', {name: 'Vaccination'})).toHaveCount(0);
-  await expect(visible(page, 'tab-panel-Documents')).toBeVisible();
+  await expect(visible(page, 'documents-tab')).toBeVisible();
   await tapAdd(page);
   await expect(
     visible(page, 'add-sheet').getByText('All Visits'),
