@@ -1,7 +1,7 @@
-import {signIn} from './flows';
-import {expect, pressBack, pushRoute, test} from './support';
-
-const appointment = {Doctor: {User: {last_name: 'Kulkarni'}}};
+import {expectCallWithDrRao} from './careFlows';
+import {signInToHome} from './flows';
+import {STANDIN_URL} from './ports';
+import {expect, pressBack, test} from './support';
 
 interface ScriptedCall {
   released: boolean;
@@ -20,18 +20,13 @@ const callState = (page: import('@playwright/test').Page) =>
       : null;
   });
 
-test('a video call joins, shows the doctor, switches camera and microphone, and leaves', async ({
+test('a video call from a home card joins, shows the doctor, switches camera and microphone, and leaves to the home', async ({
   page,
   consoleErrors,
 }) => {
-  await signIn(page);
-  await pushRoute(page, 'videoCall', {
-    appointment,
-    roomUrl: 'https://example.daily.co/dr-kulkarni',
-    patient: {},
-  });
-  await expect(page.getByText('Video call with Dr. Kulkarni')).toBeVisible();
-  await expect(page.getByText('Waiting other person to join')).toBeVisible();
+  await signInToHome(page);
+  await page.getByTestId('home-start-call').first().click();
+  await expectCallWithDrRao(page);
 
   // The scripted doctor joins shortly after the parent.
   const doctor = page.getByTestId('tile-doctor');
@@ -39,7 +34,7 @@ test('a video call joins, shows the doctor, switches camera and microphone, and 
   await expect(page.getByText('Waiting other person to join')).toBeHidden();
   await expect(doctor.locator('video')).toHaveJSProperty('paused', false);
   expect((await callState(page))?.joinedUrl).toBe(
-    'https://example.daily.co/dr-kulkarni',
+    STANDIN_URL + 'rooms/dr-vivek',
   );
 
   // The back key does nothing during the call.
@@ -52,7 +47,8 @@ test('a video call joins, shows the doctor, switches camera and microphone, and 
   await expect(page.getByText('Turn on')).toBeVisible();
 
   await page.getByTestId('call-leave').click();
-  await expect(page.getByText('Video call with Dr. Kulkarni')).toBeHidden();
+  await expect(page.getByText('Video call with Dr. Rao')).toBeHidden();
+  await expect(page.getByTestId('home-start-call').first()).toBeVisible();
   await expect.poll(async () => (await callState(page))?.released).toBe(true);
   expect((await callState(page))?.leaves).toBe(1);
   expect(consoleErrors).toEqual([]);
