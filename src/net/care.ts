@@ -2,7 +2,6 @@ import {readAppointmentList, type Appointment} from '../model/appointment';
 import {
   entriesFromDoctors,
   shouldSearch,
-  type Clinic,
   type Doctor,
   type DoctorClinicEntry,
 } from '../model/doctor';
@@ -13,12 +12,7 @@ import type {
   Requisition,
 } from '../model/document';
 import {httpCall} from './httpClient';
-import {asRecord, readOutcome, type Result} from './result';
-
-const recordsIn = <T>(value: unknown): T[] | undefined =>
-  Array.isArray(value)
-    ? (value.filter(item => asRecord(item) !== undefined) as T[])
-    : undefined;
+import {asRecord, readOutcome, recordsIn, type Result} from './result';
 
 /** A root-family answer: its payload list when `success` is true, else undefined. */
 function successList<T>(data: unknown, field: string): T[] | undefined {
@@ -142,13 +136,14 @@ export async function getPatientsDoctors(
  * The doctor search. A text is sent only when longer than 2 characters and
  * different from the previous search, which it replaces before any answer
  * (so a failed text is not sent again until it changes). Resolves with
- * undefined when nothing was sent.
+ * undefined when nothing was sent, and with `null` for an answer without
+ * `success`.
  */
 export function createDoctorSearch() {
   let previous = '';
   return async (
     text: string,
-  ): Promise<Result<DoctorClinicEntry[]> | undefined> => {
+  ): Promise<Result<DoctorClinicEntry[] | null> | undefined> => {
     if (!shouldSearch(text, previous)) {
       return undefined;
     }
@@ -158,20 +153,14 @@ export function createDoctorSearch() {
         searchString: text,
       }),
       data => {
-        const doctors = successList<Doctor>(data, 'doctors');
-        return doctors === undefined ? undefined : entriesFromDoctors(doctors);
+        const body = asRecord(data);
+        if (body === undefined) {
+          return undefined;
+        }
+        // An answer without `success` changes nothing and is no failure.
+        const doctors = successList<Doctor>(body, 'doctors');
+        return doctors === undefined ? null : entriesFromDoctors(doctors);
       },
     );
   };
-}
-
-/** The doctor's clinics with their hours on one day ("YYYY-MM-DD"). */
-export async function getClinicSchedule(
-  date: string,
-  docUserId: unknown,
-): Promise<Result<Clinic[]>> {
-  return readOutcome(
-    await httpCall('POST', 'v1/getClinicSchedule/', {date, docUserId}),
-    data => successList<Clinic>(data, 'clinicSchedule'),
-  );
 }

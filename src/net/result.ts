@@ -43,3 +43,9 @@ export function asRecord(value: unknown): Record<string, unknown> | undefined {
     ? (value as Record<string, unknown>)
     : undefined;
 }
+
+/** The records of a list (other items dropped); undefined when it is no list. */
+export const recordsIn = <T>(value: unknown): T[] | undefined =>
+  Array.isArray(value)
+    ? (value.filter(item => asRecord(item) !== undefined) as T[])
+    : undefined;

@@ -1,6 +1,7 @@
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import dayjs from 'dayjs';
-import {entriesFromDoctors} from '../../src/model/doctor';
+import {entriesFromDoctors, sameId} from '../../src/model/doctor';
+import {appointmentDoctor, appointmentPatient} from '../fixtures/care';
 import type {StandinState} from '../state';
 import {signedInParent} from './account';
 
@@ -195,12 +196,127 @@ export function careRoutes(
         failureMessage: 'No doctor',
       });
     }
-    const clinicSchedule = entriesFromDoctors([doctor.record]).map(entry => ({
-      ...entry.clinics,
-      ClinicSchedules: (doctor.weekly[String(entry.clinics.id)] ?? []).filter(
-        row => row.day === day,
-      ),
-    }));
+    // A clinic closed that day is not in the answer.
+    const clinicSchedule = entriesFromDoctors([doctor.record])
+      .map(entry => ({
+        ...entry.clinics,
+        ClinicSchedules: (doctor.weekly[String(entry.clinics.id)] ?? []).filter(
+          row => row.day === day,
+        ),
+      }))
+      .filter(clinic => clinic.ClinicSchedules.length > 0);
     return sendJson(reply, 200, {success: true, clinicSchedule});
+  });
+
+  const doctorById = (id: unknown) =>
+    care().doctors.find(stored => sameId(stored.record._id, id));
+  const instant = (value: unknown) => dayjs(String(value)).valueOf();
+
+  app.post('/v1/getAppointments/', signedIn, async (request, reply) => {
+    const body = bodyOf(request.body);
+    const from = String(body.searchby_from_date);
+    const to = String(body.searchby_to_date);
+    const appointments = care()
+      .appointments.map(stored => stored.record)
+      .filter(record => {
+        const day = dayjs(record.visit_date).format('YYYY-MM-DD');
+        return (
+          sameId(record.Doctor?.id, body.doctor_id) && day >= from && day <= to
+        );
+      });
+    return sendJson(reply, 200, {success: true, appointments});
+  });
+
+  app.post('/v1/getClinics/', signedIn, async (request, reply) => {
+    const doctor = doctorById(bodyOf(request.body).doctor_id);
+    if (doctor === undefined) {
+      return sendJson(reply, 200, {success: false});
+    }
+    const clinics = (doctor.record.clinics ?? []).map(clinic => ({
+      ...clinic,
+      ClinicSchedules: doctor.weekly[String(clinic.id)] ?? [],
+    }));
+    return sendJson(reply, 200, {success: true, clinics});
+  });
+
+  app.post(
+    '/api/v2/saveLinkDoctorAndPatient',
+    signedIn,
+    async (request, reply) => {
+      const {doctorId, patientId} = dataOf(request.body);
+      if (doctorById(doctorId) === undefined) {
+        return sendJson(reply, 404, {error: 'No such doctor'});
+      }
+      const linked = (care().patientDoctors[String(patientId)] ??= []);
+      if (!linked.includes(String(doctorId))) {
+        linked.push(String(doctorId));
+      }
+      return sendJson(reply, 200, {success: true});
+    },
+  );
+
+  // Books a slot, or moves the appointment `appointment_id` into it; a slot
+  // another appointment of the doctor holds is refused.
+  app.post('/v1/addNewAppointment/', signedIn, async (request, reply) => {
+    const body = bodyOf(request.body);
+    const doctor = doctorById(body.doctor_id);
+    const member = state().members.find(entry =>
+      sameId(entry._id, body.patientId),
+    );
+    if (
+      doctor === undefined ||
+      member === undefined ||
+      !dayjs(String(body.from)).isValid()
+    ) {
+      return sendJson(reply, 200, {failureMessage: 'Invalid appointment'});
+    }
+    const taken = care().appointments.some(
+      stored =>
+        sameId(stored.record.Doctor?.id, body.doctor_id) &&
+        !sameId(stored.record.id, body.appointment_id) &&
+        instant(stored.record.from) === instant(body.from),
+    );
+    if (taken) {
+      return sendJson(reply, 200, {failureMessage: 'Slot is already taken'});
+    }
+    const times = {
+      visit_date: dayjs(String(body.from)).toISOString(),
+      from: dayjs(String(body.from)).toISOString(),
+      to: dayjs(String(body.to)).toISOString(),
+      ClinicId: body.clinic_id as number | undefined,
+      isTeleCall: String(body.isTeleCall),
+      comment: typeof body.comment === 'string' ? body.comment : '',
+    };
+    const moved = care().appointments.find(stored =>
+      sameId(stored.record.id, body.appointment_id),
+    );
+    if (moved !== undefined) {
+      Object.assign(moved.record, times);
+      return sendJson(reply, 200, {success: true});
+    }
+    const id =
+      Math.max(
+        9000,
+        ...care().appointments.map(stored => Number(stored.record.id) || 0),
+      ) + 1;
+    care().appointments.push({
+      patientId: member._id,
+      record: {
+        id,
+        ...times,
+        arrived: null,
+        prescriptionPDFURL: null,
+        prescriptionPhotoURL: null,
+        Certificates: null,
+        createdAt: new Date().toISOString(),
+        Doctor: appointmentDoctor(doctor),
+        Patient: appointmentPatient(
+          member._id,
+          String(member.firstName ?? ''),
+          String(member.lastName ?? ''),
+        ),
+      },
+    });
+    return sendJson(reply, 200, {success: true});
   });
 }

@@ -136,8 +136,15 @@ export function bookedStarts(
 ): Set<string> {
   const starts = new Set<string>();
   for (const appointment of appointments) {
-    const visit = dayjs(appointment.visit_date as string);
-    const from = dayjs(appointment.from as string);
+    // A missing time would read as now: only texts are read.
+    if (
+      typeof appointment.visit_date !== 'string' ||
+      typeof appointment.from !== 'string'
+    ) {
+      continue;
+    }
+    const visit = dayjs(appointment.visit_date);
+    const from = dayjs(appointment.from);
     if (visit.isValid() && from.isValid() && visit.date() === day.date()) {
       starts.add(from.format(SLOT_TIME));
     }
