@@ -8,6 +8,8 @@ import {OtpVerificationScreen} from '../screens/account/OtpVerificationScreen';
 import {ParentRegistrationScreen} from '../screens/account/ParentRegistrationScreen';
 import {SplashScreen} from '../screens/account/SplashScreen';
 import {AppointmentsScreen} from '../screens/care/AppointmentsTab';
+import {DoctorDetailsScreen} from '../screens/care/DoctorDetailsScreen';
+import {NewAppointmentScreen} from '../screens/care/NewAppointmentScreen';
 import {VideoCallScreen} from '../screens/care/VideoCallScreen';
 import {HomeScreen} from '../screens/family/HomeScreen';
 import {NotificationListScreen} from '../screens/family/NotificationListScreen';
@@ -44,8 +46,8 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   newNav: NewNavScreen,
   appUpdate: AppUpdateScreen,
   graphComponent: placeholderScreen('graphComponent'),
-  newAppointment: placeholderScreen('newAppointment'),
-  doctorDetails: placeholderScreen('doctorDetails'),
+  newAppointment: NewAppointmentScreen,
+  doctorDetails: DoctorDetailsScreen,
   getAppointments: AppointmentsScreen,
   familyTree: FamilyTreeScreen,
   videoCall: VideoCallScreen,

@@ -26,8 +26,8 @@ export interface Clinic {
   [field: string]: unknown;
 }
 
-/** A doctor as the doctor lists send it; unread fields are carried along. */
-export interface Doctor {
+/** A doctor's own fields; unread fields are carried along. */
+export interface DoctorFields {
   _id?: RecordId;
   userId?: RecordId;
   firstName?: string;
@@ -44,15 +44,19 @@ export interface Doctor {
   appointmentNotice?: string;
   /** JSON text of the doctor's service switches. */
   services?: string;
-  clinics?: Clinic[];
   [field: string]: unknown;
+}
+
+/** A doctor as the doctor lists send it. */
+export interface Doctor extends DoctorFields {
+  clinics?: Clinic[];
 }
 
 /**
  * One doctor in one clinic: what the screens select and pass. `clinics`
  * holds a single clinic, an empty record when none is known.
  */
-export type DoctorClinicEntry = Omit<Doctor, 'clinics'> & {clinics: Clinic};
+export type DoctorClinicEntry = DoctorFields & {clinics: Clinic};
 
 export function sameId(a: unknown, b: unknown): boolean {
   const usable = (value: unknown) =>
