@@ -56,7 +56,7 @@ test('the appointments screen lists the upcoming visits, cancels one and resched
 
   await cards.nth(0).getByTestId('appointment-reschedule').click();
   await page.getByRole('button', {name: 'Reschedule Appointment'}).click();
-  await expect(page.getByTestId('placeholder-newAppointment')).toBeVisible();
+  await expect(page.getByTestId('new-appointment-screen')).toBeVisible();
   expect(
     await page.evaluate(() =>
       (window as unknown as {appStack: {routes: () => string[]}}).appStack

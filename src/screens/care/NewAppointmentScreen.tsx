@@ -511,6 +511,7 @@ export function NewAppointmentScreen({
             style={[styles.submit, submitEnabled ? null : styles.submitOff]}
             disabled={!submitEnabled}
             onPress={bookAppointment}
+            accessibilityRole="button"
             accessibilityState={{disabled: !submitEnabled}}
             testID="submit-appointment">
             <Text style={styles.submitText}>{title}</Text>
