@@ -302,10 +302,8 @@ export function NewAppointmentScreen({
     }
     booking.current = true;
     try {
+      // Without the link nothing is booked, and the parent hears of it.
       const link = await linkDoctorAndPatient(selectedDoctor._id, member._id);
-      if (link.kind === 'refused') {
-        return;
-      }
       if (link.kind !== 'ok') {
         genericFailureAlert();
         return;
@@ -453,7 +451,11 @@ export function NewAppointmentScreen({
               </View>
             </Pressable>
             <Pressable style={styles.times} onPress={onDateField}>
-              <View style={styles.time} testID="field-start">
+              <View
+                style={styles.time}
+                // The fields themselves take the touch and do nothing.
+                onStartShouldSetResponder={() => true}
+                testID="field-start">
                 <LabelledTextField
                   title={t('startTime', 'Start Time')}
                   label="00:00"
@@ -461,7 +463,11 @@ export function NewAppointmentScreen({
                   editable={false}
                 />
               </View>
-              <View style={styles.time} testID="field-end">
+              <View
+                style={styles.time}
+                // The fields themselves take the touch and do nothing.
+                onStartShouldSetResponder={() => true}
+                testID="field-end">
                 <LabelledTextField
                   title={t('endTime', 'End Time')}
                   label="00:00"

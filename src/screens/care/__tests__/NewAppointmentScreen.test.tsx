@@ -231,29 +231,22 @@ describe('booking', () => {
   });
 
   it.each`
-    link                                          | alert      | booked
-    ${{kind: 'noAnswer'}}                         | ${GENERIC} | ${false}
-    ${{kind: 'invalid'}}                          | ${GENERIC} | ${false}
-    ${{kind: 'refused', status: 400, error: 'x'}} | ${null}    | ${false}
-  `(
-    'a link that ends $link.kind: alert $alert',
-    async ({link, alert, booked}) => {
-      server.linkDoctorAndPatient.mockResolvedValue(link);
-      await readyToBook();
-      await pressSubmit();
-      expect(server.addNewAppointment).toHaveBeenCalledTimes(booked ? 1 : 0);
-      if (alert === null) {
-        expect(alertMock).not.toHaveBeenCalled();
-      } else {
-        expect(alertMock).toHaveBeenCalledWith(
-          ...alert,
-          expect.anything(),
-          expect.anything(),
-        );
-      }
-      expect(submit()).toBeEnabled();
-    },
-  );
+    link
+    ${{kind: 'noAnswer'}}
+    ${{kind: 'invalid'}}
+    ${{kind: 'refused', status: 400, error: 'x'}}
+  `('a link that ends $link.kind books nothing and says so', async ({link}) => {
+    server.linkDoctorAndPatient.mockResolvedValue(link);
+    await readyToBook();
+    await pressSubmit();
+    expect(server.addNewAppointment).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledWith(
+      ...GENERIC,
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(submit()).toBeEnabled();
+  });
 
   it.each`
     answer                                                            | title         | message
