@@ -330,6 +330,56 @@ describe('booking', () => {
   });
 });
 
+describe('the doctor sheet', () => {
+  it('finds doctors by a search before any member is chosen', async () => {
+    const search = jest.fn().mockResolvedValue({
+      kind: 'ok',
+      value: [videoDoctor, clinicDoctor],
+    });
+    doctors.createDoctorSearch.mockReturnValue(search);
+    await open({childList: [aarav]});
+    fireEvent.press(screen.getByTestId('field-doctor'));
+    await settle(500);
+    expect(doctors.getPatientsDoctors).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('doctor-card-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('doctor-search-button'));
+    fireEvent.changeText(screen.getByTestId('doctor-search'), 'Vivek');
+    fireEvent(screen.getByTestId('doctor-search'), 'submitEditing');
+    await settle();
+    expect(search).toHaveBeenCalledWith('Vivek');
+    expect(screen.getByTestId('doctor-card-1')).toBeTruthy();
+    expect(server.getClinicSchedule).toHaveBeenLastCalledWith(
+      '2030-08-12',
+      502,
+    );
+    act(() => pressBackKey());
+    await settle(500);
+    expect(
+      screen.getByTestId('field-doctor').findByProps({value: 'Vivek Kulkarni'}),
+    ).toBeTruthy();
+    // A video doctor offers the kind; no member yet, so nothing can be booked.
+    expect(screen.getByTestId('kind-chooser')).toBeTruthy();
+    expect(submit()).toBeDisabled();
+  });
+
+  it('shows the restriction for a doctor who takes no bookings through the app', async () => {
+    doctors.getPatientsDoctors.mockResolvedValue({
+      kind: 'ok',
+      value: [{...clinicDoctor, isAsha: 'x'}],
+    });
+    await open(memberScope);
+    await chooseDoctor(0);
+    fireEvent.press(screen.getByTestId('field-doctor'));
+    await settle(500);
+    expect(screen.getByTestId('doctor-restricted')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('doctor-card-0'));
+    await settle(500);
+    await openDates();
+    await chooseSlot('09:30 am');
+    expect(submit()).toBeDisabled();
+  });
+});
+
 describe('leaving', () => {
   it('closes an open sheet on the back key, then leaves and calls refresh once', async () => {
     await open(memberScope);
