@@ -178,6 +178,26 @@ describe('the slots', () => {
     expect(screen.getByText('No Slots')).toBeTruthy();
   });
 
+  it('are none on a vacation day of the notice, and nothing is asked', async () => {
+    doctors.getPatientsDoctors.mockResolvedValue({
+      kind: 'ok',
+      value: [{...clinicDoctor, appointmentNotice: 'On vacation: 13/08/2030'}],
+    });
+    await open(memberScope);
+    await chooseDoctor(0);
+    await openDates();
+    expect(screen.getByTestId('slot-morning-09:00 am')).toBeTruthy();
+    server.getClinicSchedule.mockClear();
+    fireEvent.press(screen.getByTestId('calendar-card-1'));
+    await settle();
+    expect(server.getClinicSchedule).not.toHaveBeenCalled();
+    expect(screen.getByText('No slots available')).toBeTruthy();
+    expect(screen.getByText('No Slots')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('calendar-card-2'));
+    await settle();
+    expect(server.getClinicSchedule).toHaveBeenCalledWith('2030-08-14', 501);
+  });
+
   it('drop the booked starts', async () => {
     server.getDoctorAppointments.mockResolvedValue({
       kind: 'ok',
