@@ -86,8 +86,31 @@ export interface RouteParams {
   newNav: undefined;
   appUpdate: undefined;
   graphComponent: undefined;
-  newAppointment: (Params & {refresh?: () => void}) | undefined;
-  doctorDetails: Params | undefined;
+  newAppointment:
+    | (Params & {
+        /** Called right after every going back. */
+        refresh?: () => void;
+        childList?: readonly object[];
+        /** The member is fixed. */
+        selectedPatientAppointment?: boolean;
+        selectedPatientObj?: object;
+        isReschedule?: boolean;
+        selectedDoctorObj?: object;
+        purpose?: unknown;
+        appointmentId?: number | string;
+      })
+    | undefined;
+  doctorDetails:
+    | {
+        selectedDoctorObj?: object;
+        morningFromTime?: string;
+        morningToTime?: string;
+        eveningFromTime?: string;
+        eveningToTime?: string;
+        morningSlots?: readonly {start: string; end: string}[];
+        eveningSlots?: readonly {start: string; end: string}[];
+      }
+    | undefined;
   getAppointments: Params | undefined;
   familyTree: {childList?: readonly Patient[]} | undefined;
   videoCall:
