@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type {Page} from '@playwright/test';
-import {signIn} from './flows';
+import {signInToHome} from './flows';
 import {expect, pushRoute, standin, test} from './support';
 
 const aarav = {
@@ -8,12 +8,6 @@ const aarav = {
   firstName: 'Aarav',
   lastName: 'Deshmukh',
   gender: 'Male',
-};
-const sunita = {
-  _id: 'adult-1',
-  firstName: 'Sunita',
-  lastName: 'Deshmukh',
-  gender: 'Female',
 };
 
 const screen = (page: Page) => page.getByTestId('new-appointment-screen');
@@ -32,8 +26,8 @@ test('books a clinic visit for the child with a clinic-only doctor, then moves i
   page,
   consoleErrors,
 }) => {
-  await signIn(page);
-  await pushRoute(page, 'newAppointment', {childList: [aarav, sunita]});
+  await signInToHome(page);
+  await page.getByTestId('book-appointment').locator('visible=true').click();
   const form = screen(page);
   const submit = form.getByTestId('submit-appointment');
   await expect(submit).toBeDisabled();
@@ -88,18 +82,22 @@ test('books a clinic visit for the child with a clinic-only doctor, then moves i
   await expect(card).toContainText('15minutes');
   await expect(card).toContainText(`10:45 am${day.format('DD MMM YYYY')}`);
   await card.getByTestId('booking-done').click();
-  await expect(form).toBeHidden();
+  await expect(form).toHaveCount(0);
 
-  // The visit is the child's; the next parent no longer sees its slot.
-  await pushRoute(page, 'getAppointments', {patient: aarav});
-  const cards = page.getByTestId('appointment-card');
-  await expect(cards).toHaveCount(3);
+  // The home's cards show the new visit once they reload.
+  await page
+    .getByRole('button', {name: 'Reload'})
+    .locator('visible=true')
+    .click();
+  const cards = page.getByTestId('home-appointment-card');
   const booked = cards.filter({
     hasText: day.format('DD MMM YYYY') + ' at 10.45 am',
   });
   await expect(booked).toHaveCount(1);
+  await expect(booked).toContainText('City Child Clinic');
+  await expect(booked).toContainText('Aarav');
 
-  await booked.getByTestId('appointment-reschedule').click();
+  await booked.getByTestId('home-reschedule').click();
   await page.getByRole('button', {name: 'Reschedule Appointment'}).click();
   const moving = screen(page);
   await expect(moving.getByTestId('field-doctor').locator('input')).toHaveValue(
@@ -108,6 +106,7 @@ test('books a clinic visit for the child with a clinic-only doctor, then moves i
   await expect(moving.getByTestId('kind-chooser')).toBeVisible();
   await moving.getByTestId('kind-Visit').click();
   const later = await pickDay(page, 2);
+  // The slot the visit holds is booked too.
   await expect(later.getByTestId('slot-morning-10:45 am')).toHaveCount(0);
   await later.getByTestId('slot-morning-11:00 am').click();
   const moved = sent(page, '/v1/addNewAppointment/');
@@ -117,21 +116,26 @@ test('books a clinic visit for the child with a clinic-only doctor, then moves i
     from: at('11:00'),
     clinic_id: 11,
     isTeleCall: '0',
+    patientId: 'child-1',
     comment: 'Ear pain',
     appointment_id: 9006,
   });
   await page.getByTestId('booking-done').click();
-  await expect(cards).toHaveCount(3);
+  await page
+    .getByRole('button', {name: 'Reload'})
+    .locator('visible=true')
+    .click();
   await expect(
     cards.filter({hasText: day.format('DD MMM YYYY') + ' at 11.00 am'}),
   ).toHaveCount(1);
+  await expect(booked).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
 test('a taken slot is refused with its alert and the form keeps its choices', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInToHome(page);
   await pushRoute(page, 'newAppointment', {
     selectedPatientAppointment: true,
     selectedPatientObj: aarav,

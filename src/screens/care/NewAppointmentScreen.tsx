@@ -19,6 +19,7 @@ import {
   Ripple,
   SnackAlert,
 } from '../../Components';
+import {Stories} from '../../Components/HomeWidgets';
 import {Toolbar} from '../../Components/Toolbar';
 import {doctorFemale, doctorMale} from '../../images/care';
 import {
@@ -53,7 +54,6 @@ import {
 } from './booking';
 import {BookingSuccessCard} from './BookingSuccessCard';
 import {DoctorDetailsCard} from './doctorCards';
-import {MemberStrip} from './MemberStrip';
 import {
   isVacationDay,
   sessionSpan,
@@ -536,7 +536,7 @@ export function NewAppointmentScreen({
           </Text>
           <View style={styles.rule} />
           {sheet === 'member' ? (
-            <MemberStrip
+            <Stories
               data={[...childList].reverse()}
               callBack={chosen => {
                 setMember(chosen);
