@@ -1,7 +1,247 @@
-import type {FastifyInstance} from 'fastify';
+import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+import {randomUUID} from 'node:crypto';
+import {readFileSync} from 'node:fs';
+import {resolve} from 'node:path';
+import type {PatientVaccine, VaccineDose} from '../../src/model/vaccine';
+import {LABEL_PHOTO} from '../fixtures/vaccination';
 import type {StandinState} from '../state';
+import {signedInParent} from './account';
+
+const labelBytes = readFileSync(resolve(__dirname, '../files', LABEL_PHOTO));
+
+function sendJson(reply: FastifyReply, status: number, value: unknown) {
+  return reply
+    .code(status)
+    .type('application/json')
+    .send(JSON.stringify(value));
+}
+
+function dataOf(body: unknown): Record<string, unknown> {
+  const data = (body as {data?: unknown} | null)?.data;
+  return typeof data === 'object' && data !== null
+    ? (data as Record<string, unknown>)
+    : {};
+}
+
+type MemberRequest = FastifyRequest<{Params: {id: string}}>;
+
+/** Every vaccination request needs a signed-in parent and a member of the family. */
+function memberOf(
+  state: StandinState,
+  request: MemberRequest,
+  reply: FastifyReply,
+): string | undefined {
+  if (signedInParent(state, request.headers.token) === undefined) {
+    sendJson(reply, 401, {error: 'Not signed in'});
+    return undefined;
+  }
+  const id = request.params.id;
+  if (!state.members.some(member => member._id === id)) {
+    sendJson(reply, 404, {error: 'No such member'});
+    return undefined;
+  }
+  // The fixtures' label photo is served like any upload.
+  if (!state.uploads.has(LABEL_PHOTO)) {
+    state.uploads.set(LABEL_PHOTO, {type: 'image/png', bytes: labelBytes});
+  }
+  return id;
+}
+
+function dosesOf(state: StandinState, memberId: string): VaccineDose[] {
+  return (state.vaccination.schedules[memberId] ?? []).flatMap(
+    group => group.data,
+  );
+}
+
+/** A recorded dose shows as given wherever the schedule lists it. */
+function recordDose(
+  state: StandinState,
+  memberId: string,
+  record: PatientVaccine,
+): void {
+  const brand = state.vaccination.brands.find(
+    b => String(b.id) === String(record.comboVaccineId),
+  );
+  for (const dose of dosesOf(state, memberId)) {
+    if (String(dose.id) === String(record.id)) {
+      dose.administeredStatus = record.administeredStatus;
+      dose.administeredDate = record.administeredDate;
+      dose.imageUrl = record.imageUrl;
+      dose.notes = record.notes;
+      if (brand !== undefined) {
+        dose.brandvaccine = brand.name;
+      }
+    }
+  }
+  const records = (state.vaccination.records[memberId] ??= []);
+  const kept = records.filter(r => String(r.id) !== String(record.id));
+  kept.push({
+    id: record.id,
+    administeredDate: record.administeredDate,
+    administeredStatus: record.administeredStatus,
+    comments: '',
+    imageUrl: record.imageUrl,
+    notes: record.notes,
+    due: record.due,
+  });
+  state.vaccination.records[memberId] = kept;
+}
+
+function isPatientVaccine(value: Record<string, unknown>): boolean {
+  return (
+    typeof value.id === 'number' &&
+    typeof value.administeredDate === 'string' &&
+    typeof value.administeredStatus === 'boolean'
+  );
+}
 
 export function vaccinationRoutes(
-  _app: FastifyInstance,
-  _state: () => StandinState,
-): void {}
+  app: FastifyInstance,
+  state: () => StandinState,
+): void {
+  app.get<{Params: {id: string}}>(
+    '/api/v2/vaccines/groupbyschedule/:id',
+    async (request, reply) => {
+      const id = memberOf(state(), request, reply);
+      if (id === undefined) {
+        return reply;
+      }
+      return sendJson(reply, 200, state().vaccination.schedules[id] ?? []);
+    },
+  );
+
+  app.post('/api/v2/vaccines/brandsbyvaccineid', async (request, reply) => {
+    if (signedInParent(state(), request.headers.token) === undefined) {
+      return sendJson(reply, 401, {error: 'Not signed in'});
+    }
+    const ids = dataOf(request.body).vaccineIds;
+    if (!Array.isArray(ids)) {
+      return sendJson(reply, 400, {error: 'vaccineIds is required'});
+    }
+    const wanted = new Set(ids.map(Number));
+    const brands = state().vaccination.brands.filter(brand =>
+      brand.mastervaccineids
+        .split(',')
+        .some(piece => piece !== '' && wanted.has(Number(piece))),
+    );
+    return sendJson(reply, 200, brands);
+  });
+
+  app.post<{Params: {id: string}}>(
+    '/api/patient/vaccines/:id',
+    async (request, reply) => {
+      const id = memberOf(state(), request, reply);
+      if (id === undefined) {
+        return reply;
+      }
+      const record = dataOf(request.body);
+      if (!isPatientVaccine(record)) {
+        return sendJson(reply, 400, {error: 'Not a vaccine record'});
+      }
+      recordDose(state(), id, record as unknown as PatientVaccine);
+      return sendJson(reply, 200, {success: true});
+    },
+  );
+
+  app.get<{Params: {id: string}}>(
+    '/api/patient/vaccines/:id',
+    async (request, reply) => {
+      const id = memberOf(state(), request, reply);
+      if (id === undefined) {
+        return reply;
+      }
+      return sendJson(reply, 200, {
+        vaccines: state().vaccination.records[id] ?? [],
+      });
+    },
+  );
+
+  app.get<{Params: {id: string}}>(
+    '/api/vaccination/:id',
+    async (request, reply) => {
+      const id = memberOf(state(), request, reply);
+      if (id === undefined) {
+        return reply;
+      }
+      const seen = new Set<number>();
+      const doses = dosesOf(state(), id).filter(dose =>
+        seen.has(dose.id) ? false : (seen.add(dose.id), true),
+      );
+      return sendJson(reply, 200, doses);
+    },
+  );
+
+  app.get<{Params: {doseId: string}}>(
+    '/api/vaccination/brands/:doseId',
+    async (request, reply) => {
+      if (signedInParent(state(), request.headers.token) === undefined) {
+        return sendJson(reply, 401, {error: 'Not signed in'});
+      }
+      const doseId = Number(request.params.doseId);
+      const brands = state()
+        .vaccination.brands.filter(brand =>
+          brand.mastervaccineids
+            .split(',')
+            .some(piece => piece !== '' && Number(piece) === doseId),
+        )
+        .map(brand => ({id: brand.id, name: brand.name}));
+      return sendJson(reply, 200, brands);
+    },
+  );
+
+  // Label photos arrive as multipart forms; Node's own form reader parses them.
+  app.register(async scoped => {
+    if (!scoped.hasContentTypeParser('multipart/form-data')) {
+      scoped.addContentTypeParser(
+        'multipart/form-data',
+        {parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024},
+        (_request, body, done) => done(null, body),
+      );
+    }
+    scoped.post<{Params: {id: string}}>(
+      '/api/patient/:id/upload/vaccination',
+      async (request, reply) => {
+        const id = memberOf(state(), request, reply);
+        if (id === undefined) {
+          return reply;
+        }
+        const form = await formOf(request);
+        const file = form?.get('file');
+        if (form === undefined || !(file instanceof Blob)) {
+          return sendJson(reply, 400, {error: 'A file is required'});
+        }
+        if (typeof form.get('vaccineId') !== 'string') {
+          return sendJson(reply, 400, {error: 'vaccineId is required'});
+        }
+        const name = `vaccination-${randomUUID()}.jpeg`;
+        state().uploads.set(name, {
+          type: file.type === '' ? 'image/jpeg' : file.type,
+          bytes: Buffer.from(await file.arrayBuffer()),
+        });
+        return sendJson(reply, 200, {
+          Location: state().baseUrl + 'uploads/' + name,
+        });
+      },
+    );
+  });
+}
+
+/** The reading side of a parsed form (the app's own typings know only the writing side). */
+interface ReadForm {
+  get(name: string): unknown;
+}
+
+async function formOf(request: FastifyRequest): Promise<ReadForm | undefined> {
+  const type = request.headers['content-type'];
+  if (!Buffer.isBuffer(request.body) || typeof type !== 'string') {
+    return undefined;
+  }
+  try {
+    const form: unknown = await new Response(request.body, {
+      headers: {'content-type': type},
+    }).formData();
+    return form as ReadForm;
+  } catch {
+    return undefined;
+  }
+}
