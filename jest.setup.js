@@ -114,3 +114,14 @@ jest.mock('react-native-image-zoom-viewer', () => {
   const {View} = require('react-native');
   return {__esModule: true, default: View};
 });
+// The animation player draws nothing here; `play` is watched by tests.
+jest.mock('lottie-react-native', () => {
+  const {createElement, forwardRef, useImperativeHandle} = require('react');
+  const {View} = require('react-native');
+  const play = jest.fn();
+  const LottieView = forwardRef((props, ref) => {
+    useImperativeHandle(ref, () => ({play}));
+    return createElement(View, {testID: props.testID});
+  });
+  return {__esModule: true, default: LottieView, play};
+});

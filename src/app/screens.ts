@@ -19,6 +19,11 @@ import {FeedbackScreen} from '../screens/family/FeedbackScreen';
 import {NewNavScreen} from '../screens/family/NewNavScreen';
 import {MemberDetailsScreen} from '../screens/family/MemberDetailsScreen';
 import {MemberRegistrationScreen} from '../screens/family/MemberRegistrationScreen';
+import {VaccinationScheduleScreen} from '../screens/vaccination/VaccinationSchedule';
+import {VaccinationTabScreen} from '../screens/vaccination/VaccinationTab';
+import {VaccineDetailsScreen} from '../screens/vaccination/VaccineDetailsScreen';
+import {VaccineHistoryScreen} from '../screens/vaccination/VaccineHistoryScreen';
+import {VaccineUpdateScreen} from '../screens/vaccination/VaccineUpdateScreen';
 
 /** The screen behind each route. */
 export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
@@ -35,13 +40,13 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   graphContainer: placeholderScreen('graphContainer'),
   dashboard: DashboardScreen,
   midParental: placeholderScreen('midParental'),
-  vaccinationSchedule: placeholderScreen('vaccinationSchedule'),
-  vaccineList: placeholderScreen('vaccineList'),
+  vaccinationSchedule: VaccinationScheduleScreen,
+  vaccineList: VaccinationTabScreen,
   vaccineDetails: placeholderScreen('vaccineDetails'),
   feedback: FeedbackScreen,
-  vaccineDetailsV2: placeholderScreen('vaccineDetailsV2'),
-  vaccineUpdate: placeholderScreen('vaccineUpdate'),
-  vaccineHistory: placeholderScreen('vaccineHistory'),
+  vaccineDetailsV2: VaccineDetailsScreen,
+  vaccineUpdate: VaccineUpdateScreen,
+  vaccineHistory: VaccineHistoryScreen,
   notificationList: NotificationListScreen,
   newNav: NewNavScreen,
   appUpdate: AppUpdateScreen,

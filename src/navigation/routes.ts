@@ -1,4 +1,5 @@
 import type {Notification, Patient, RegisterRequest} from '../model';
+import type {VaccineDose, VaccineGroup} from '../model/vaccine';
 
 /** The screen stack's routes, in table order; the first one is the start. */
 export const ROUTE_NAMES = [
@@ -76,12 +77,23 @@ export interface RouteParams {
   dashboard: undefined;
   midParental: Params | undefined;
   vaccinationSchedule: undefined;
-  vaccineList: undefined;
-  vaccineDetails: Params | undefined;
+  vaccineList: {patient?: Patient} | undefined;
+  vaccineDetails:
+    | {patient?: Patient; vaccine?: VaccineDose; vaccineList?: unknown}
+    | undefined;
   feedback: undefined;
-  vaccineDetailsV2: Params | undefined;
-  vaccineUpdate: Params | undefined;
-  vaccineHistory: Params | undefined;
+  vaccineDetailsV2: {patient?: Patient; vaccine?: VaccineGroup} | undefined;
+  vaccineUpdate:
+    | {
+        pendingVaccines?: VaccineDose[];
+        pendingVaccinesAll?: VaccineDose[];
+        pendingVaccinesDue?: VaccineDose[];
+        title?: string;
+        patient?: Patient;
+        selectedVaccine?: VaccineDose;
+      }
+    | undefined;
+  vaccineHistory: {vaccineList?: VaccineGroup[]; patient?: Patient} | undefined;
   notificationList: {data?: Notification[]} | undefined;
   newNav: undefined;
   appUpdate: undefined;

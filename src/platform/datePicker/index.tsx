@@ -9,6 +9,7 @@ export type {DatePickerProps} from './types';
 export function DatePicker({
   visible,
   maximumDate,
+  value,
   onConfirm,
   onCancel,
 }: DatePickerProps) {
@@ -24,7 +25,7 @@ export function DatePicker({
   };
   return (
     <DateTimePicker
-      value={maximumDate}
+      value={value ?? maximumDate ?? new Date()}
       mode="date"
       maximumDate={maximumDate}
       onChange={changed}

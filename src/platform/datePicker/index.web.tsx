@@ -9,20 +9,26 @@ export type {DatePickerProps} from './types';
 const isoDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
-/** A date input whose latest day is `maximumDate`; a chosen day confirms at once. */
+/** A date input, bounded by `maximumDate` when given; a chosen day confirms at once. */
 export function DatePicker(props: DatePickerProps) {
   return props.visible ? <OpenPicker {...props} /> : null;
 }
 
-function OpenPicker({maximumDate, onConfirm, onCancel}: DatePickerProps) {
+function OpenPicker({
+  maximumDate,
+  value,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
   useBackKey(() => {
     onCancel();
     return true;
   });
-  const max = isoDay(maximumDate);
-  const changed = (value: string) => {
-    const [year, month, day] = value.split('-').map(Number);
-    if (!year || !month || !day || value > max) {
+  const max = maximumDate === undefined ? undefined : isoDay(maximumDate);
+  const start = isoDay(value ?? maximumDate ?? new Date());
+  const changed = (typed: string) => {
+    const [year, month, day] = typed.split('-').map(Number);
+    if (!year || !month || !day || (max !== undefined && typed > max)) {
       return;
     }
     onConfirm(new Date(year, month - 1, day));
@@ -33,6 +39,7 @@ function OpenPicker({maximumDate, onConfirm, onCancel}: DatePickerProps) {
         <input
           type="date"
           max={max}
+          defaultValue={start}
           aria-label="Date"
           data-testid="date-input"
           style={inputStyle}

@@ -1,0 +1,3 @@
+import type {NewUuid} from './types';
+
+export const newUuid: NewUuid = () => crypto.randomUUID();
