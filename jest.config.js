@@ -13,5 +13,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
+    // The preset picks the browser build, which is ES modules only.
+    '^uuid$': '<rootDir>/node_modules/uuid/dist/cjs/index.js',
   },
 };
