@@ -22,6 +22,7 @@ import {MemberRegistrationScreen} from '../screens/family/MemberRegistrationScre
 import {VaccinationScheduleScreen} from '../screens/vaccination/VaccinationSchedule';
 import {VaccinationTabScreen} from '../screens/vaccination/VaccinationTab';
 import {VaccineDetailsScreen} from '../screens/vaccination/VaccineDetailsScreen';
+import {VaccineDetailsV1Screen} from '../screens/vaccination/VaccineDetailsV1Screen';
 import {VaccineHistoryScreen} from '../screens/vaccination/VaccineHistoryScreen';
 import {VaccineUpdateScreen} from '../screens/vaccination/VaccineUpdateScreen';
 
@@ -42,7 +43,7 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   midParental: placeholderScreen('midParental'),
   vaccinationSchedule: VaccinationScheduleScreen,
   vaccineList: VaccinationTabScreen,
-  vaccineDetails: placeholderScreen('vaccineDetails'),
+  vaccineDetails: VaccineDetailsV1Screen,
   feedback: FeedbackScreen,
   vaccineDetailsV2: VaccineDetailsScreen,
   vaccineUpdate: VaccineUpdateScreen,

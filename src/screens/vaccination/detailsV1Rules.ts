@@ -35,42 +35,6 @@ export function v1PatientVaccine(submission: V1Submission): PatientVaccine {
   };
 }
 
-const loosely = (a: unknown, b: unknown) => String(a) === String(b);
-
-/** The member's dose list with the given records laid over it. */
-export function mergeGiven(
-  doses: VaccineDose[],
-  records: PatientVaccine[],
-): VaccineDose[] {
-  const merged = doses.map(dose => ({...dose}));
-  for (const record of records) {
-    const entry = merged.find(dose => loosely(dose.id, record.id));
-    if (entry === undefined) {
-      continue;
-    }
-    Object.assign(entry, {
-      administeredDate: record.administeredDate,
-      administeredStatus: record.administeredStatus,
-      comments: record.comments,
-      imageUrl: record.imageUrl,
-      notes: record.notes,
-      due: record.due,
-    });
-  }
-  return merged;
-}
-
-/** Sets the uploaded photo on the dose of that id, if listed. */
-export function withPhoto(
-  doses: VaccineDose[],
-  doseId: unknown,
-  imageUrl: string,
-): VaccineDose[] {
-  return doses.map(dose =>
-    loosely(dose.id, doseId) ? {...dose, imageUrl} : dose,
-  );
-}
-
 /** Brand rows stand this far apart in the list. */
 export const BRAND_ROW_PITCH = 55;
 

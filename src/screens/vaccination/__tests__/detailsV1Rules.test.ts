@@ -1,11 +1,5 @@
 import type {VaccineDose} from '../../../model/vaccine';
-import {
-  dueOnText,
-  mergeGiven,
-  stepDown,
-  stepUp,
-  v1PatientVaccine,
-} from '../detailsV1Rules';
+import {dueOnText, stepDown, stepUp, v1PatientVaccine} from '../detailsV1Rules';
 
 const dose: VaccineDose = {
   id: 3,
@@ -40,36 +34,6 @@ describe('older details page', () => {
     expect(body.administeredStatus).toBe(given);
     expect(body.notes).toBe('left arm');
     expect(body.comboVaccineId).toBeNull();
-  });
-
-  it('merges given records by loose id and skips unknown ones', () => {
-    const merged = mergeGiven(
-      [dose, {id: 4, name: 'x'}],
-      [
-        {
-          id: '3' as unknown as number,
-          administeredDate: '11-Feb-2026',
-          administeredStatus: true,
-          imageUrl: 'u',
-          notes: '',
-          due: null,
-          comments: 'ok',
-        },
-        {
-          id: 99,
-          administeredDate: '',
-          administeredStatus: true,
-          imageUrl: '',
-          notes: '',
-        },
-      ],
-    );
-    expect(merged[0]).toMatchObject({
-      administeredStatus: true,
-      due: null,
-      comments: 'ok',
-    });
-    expect(merged[1]).toEqual({id: 4, name: 'x'});
   });
 
   it.each([
