@@ -103,6 +103,7 @@ test('without a start date a group press only tells the parent', async ({
 
 test('recording a dose with a photo and a brand colours its group', async ({
   page,
+  consoleErrors,
 }) => {
   await openTab(page);
   expect(await tabColour(page, 4)).toBe(GREY);
@@ -126,6 +127,8 @@ test('recording a dose with a photo and a brand colours its group', async ({
   await expect(top(page, 'label-thumbnail')).toBeVisible();
 
   await top(page, 'submit').click();
+  // The success animation draws before the alert comes.
+  await expect(top(page, 'success-animation').locator('svg')).toHaveCount(1);
   const saved = page.getByRole('alertdialog', {
     name: 'Vaccine administered sucessfully',
   });
@@ -139,4 +142,5 @@ test('recording a dose with a photo and a brand colours its group', async ({
     'IPV 3, Hib 3 are pending.',
   );
   expect(await tabColour(page, 4)).toBe(AMBER);
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {View} from 'react-native';
-import lottie, {type AnimationItem} from 'lottie-web/build/player/lottie_svg';
+import type {AnimationItem} from 'lottie-web/build/player/lottie_svg';
 import type {AnimationPlayerHandle, AnimationPlayerProps} from './types';
 
 export type {AnimationPlayerHandle, AnimationPlayerProps} from './types';
@@ -13,21 +13,31 @@ export const AnimationPlayer = forwardRef<
   const box = useRef<HTMLElement | null>(null);
   const item = useRef<AnimationItem | null>(null);
 
+  const wanted = useRef(false);
+
   useEffect(() => {
-    if (box.current === null) {
-      return;
-    }
-    const animation = lottie.loadAnimation({
-      container: box.current,
-      renderer: 'svg',
-      loop: false,
-      autoplay: false,
-      animationData: source,
+    let open = true;
+    // The player is large: it loads with the first screen that needs it.
+    import('lottie-web/build/player/lottie_svg').then(({default: lottie}) => {
+      if (!open || box.current === null) {
+        return;
+      }
+      const animation = lottie.loadAnimation({
+        container: box.current,
+        renderer: 'svg',
+        loop: false,
+        autoplay: false,
+        animationData: source,
+      });
+      animation.setSpeed(speed);
+      item.current = animation;
+      if (wanted.current) {
+        animation.goToAndPlay(0, true);
+      }
     });
-    animation.setSpeed(speed);
-    item.current = animation;
     return () => {
-      animation.destroy();
+      open = false;
+      item.current?.destroy();
       item.current = null;
     };
   }, [source, speed]);
@@ -36,6 +46,7 @@ export const AnimationPlayer = forwardRef<
     ref,
     () => ({
       play: () => {
+        wanted.current = item.current === null;
         item.current?.goToAndPlay(0, true);
       },
     }),
