@@ -23,6 +23,13 @@ function dataOf(body: unknown): Record<string, unknown> {
     : {};
 }
 
+/** Whether a brand's id list names any of the doses. */
+function namesAny(brand: {mastervaccineids: string}, doseIds: Set<number>) {
+  return brand.mastervaccineids
+    .split(',')
+    .some(piece => piece !== '' && doseIds.has(Number(piece)));
+}
+
 type MemberRequest = FastifyRequest<{Params: {id: string}}>;
 
 /** Every vaccination request needs a signed-in parent and a member of the family. */
@@ -120,9 +127,7 @@ export function vaccinationRoutes(
     }
     const wanted = new Set(ids.map(Number));
     const brands = state().vaccination.brands.filter(brand =>
-      brand.mastervaccineids
-        .split(',')
-        .some(piece => piece !== '' && wanted.has(Number(piece))),
+      namesAny(brand, wanted),
     );
     return sendJson(reply, 200, brands);
   });
@@ -177,13 +182,9 @@ export function vaccinationRoutes(
       if (signedInParent(state(), request.headers.token) === undefined) {
         return sendJson(reply, 401, {error: 'Not signed in'});
       }
-      const doseId = Number(request.params.doseId);
+      const doseId = new Set([Number(request.params.doseId)]);
       const brands = state()
-        .vaccination.brands.filter(brand =>
-          brand.mastervaccineids
-            .split(',')
-            .some(piece => piece !== '' && Number(piece) === doseId),
-        )
+        .vaccination.brands.filter(brand => namesAny(brand, doseId))
         .map(brand => ({id: brand.id, name: brand.name}));
       return sendJson(reply, 200, brands);
     },

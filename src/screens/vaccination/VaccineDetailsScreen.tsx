@@ -1,18 +1,16 @@
-import {useRef, useState, type ReactNode} from 'react';
+import {useState, type ReactNode} from 'react';
 import {
   Animated,
   FlatList,
   Image,
   LayoutAnimation,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
 import {ListHeader, Ripple, SnackAlert, ToolbarExtend} from '../../Components';
-import {Toolbar} from '../../Components/Toolbar';
-import {AppConstants, GlobalStyles} from '../../look';
+import {GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
 import {
   careText,
@@ -23,10 +21,8 @@ import {
   type VaccineGroup,
 } from '../../model/vaccine';
 import {goBack, push, type ScreenProps} from '../../navigation';
-import {NATIVE_DRIVER} from '../../platform/detection';
 import {useBackKey} from '../../platform/backKey';
 import {openLink} from '../../platform/links';
-import {ZoomImage} from '../../platform/zoomImage';
 import {useLanguage} from '../../session';
 import {textFor, vaccineNotDueNotice, type TextKey} from '../../texts';
 import {makerPageUrl} from '../account/makerPages';
@@ -37,6 +33,8 @@ import {
   showsLabelPhotos,
   startingDose,
 } from './detailsRules';
+import {LabelPhotoViewer, usePressScale} from './labelPhoto';
+import {ScreenHeader} from './ScreenHeader';
 
 const animateLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -125,8 +123,7 @@ export function VaccineDetailsScreen({
 
   return (
     <View style={styles.screen}>
-      {AppConstants.isIphoneX ? <View style={styles.notch} /> : null}
-      <Toolbar title={group.name} onBack={() => goBack(navigation)} />
+      <ScreenHeader title={group.name} onBack={() => goBack(navigation)} />
       <ToolbarExtend />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {isFarFromDate ? (
@@ -300,25 +297,12 @@ export function VaccineDetailsScreen({
         </Ripple>
       ) : null}
 
-      <Modal
-        transparent
+      <LabelPhotoViewer
         visible={viewer.shown}
-        onRequestClose={() => setViewer({shown: false, uri: ''})}>
-        <View style={styles.viewer}>
-          <ZoomImage
-            uri={viewer.uri}
-            width={AppConstants.screenWidth}
-            height={AppConstants.screenHeight * 0.7}
-            testID="label-viewer"
-          />
-          <Pressable
-            accessibilityRole="button"
-            style={styles.viewerButton}
-            onPress={() => setViewer({shown: false, uri: ''})}>
-            <Text style={styles.viewerButtonText}>{t('close', 'Close')}</Text>
-          </Pressable>
-        </View>
-      </Modal>
+        uri={viewer.uri}
+        closeText={t('close', 'Close')}
+        onClose={() => setViewer({shown: false, uri: ''})}
+      />
     </View>
   );
 }
@@ -351,20 +335,15 @@ function Section({
 }
 
 function LabelTile({dose, onPress}: {dose: VaccineDose; onPress: () => void}) {
-  const scale = useRef(new Animated.Value(1)).current;
-  const to = (value: number) =>
-    Animated.spring(scale, {
-      toValue: value,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+  const press = usePressScale(0.97);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={dose.brandvaccine}
       onPress={onPress}
-      onPressIn={() => to(0.97)}
-      onPressOut={() => to(1)}>
-      <Animated.View style={[styles.tile, {transform: [{scale}]}]}>
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}>
+      <Animated.View style={[styles.tile, {transform: [{scale: press.scale}]}]}>
         <Image source={{uri: dose.imageUrl}} style={styles.tileImage} />
         <Text style={styles.tileName}>{dose.brandvaccine}</Text>
       </Animated.View>
@@ -374,7 +353,6 @@ function LabelTile({dose, onPress}: {dose: VaccineDose; onPress: () => void}) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#F4F6FA'},
-  notch: {height: 32, backgroundColor: 'white'},
   scroll: {flex: 1},
   content: {paddingBottom: 24},
   card: {backgroundColor: 'white', margin: 10, borderRadius: 8, padding: 10},
@@ -427,18 +405,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   addText: {color: 'white', fontSize: 18},
-  viewer: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  viewerButton: {
-    backgroundColor: '#3CDC96',
-    paddingHorizontal: 32,
-    paddingVertical: 10,
-    borderRadius: 6,
-    marginTop: 16,
-  },
-  viewerButtonText: {color: 'white', fontSize: 16},
 });

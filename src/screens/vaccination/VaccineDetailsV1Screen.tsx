@@ -10,10 +10,9 @@ import {
   View,
 } from 'react-native';
 import {MaterialDesignIcons} from '@react-native-vector-icons/material-design-icons';
-import {MaterialIcons} from '@react-native-vector-icons/material-icons';
 import dayjs from 'dayjs';
 import {photoWrapper} from '../../images/vaccination';
-import {AppConstants, GlobalStyles} from '../../look';
+import {GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
 import {
   groupName,
@@ -23,20 +22,17 @@ import {
   type VaccineDose,
 } from '../../model/vaccine';
 import {goBack, push, type ScreenProps} from '../../navigation';
-import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net';
+import {ConnectionUnavailableAlert} from '../../net';
+import {alertForFailure} from '../../net/result';
 import {
   getDoseBrands,
   getGivenDoses,
   getMemberDoses,
   postGivenDose,
-  uploadLabelPhoto,
 } from '../../net/vaccination';
 import {useBackKey} from '../../platform/backKey';
 import {DatePicker} from '../../platform/datePicker';
-import {imagePicker} from '../../platform/imagePicker';
 import {openLink} from '../../platform/links';
-import {newUuid} from '../../platform/uuid';
-import {ZoomImage} from '../../platform/zoomImage';
 import {readItem} from '../../session';
 import {textFor, type TextKey} from '../../texts';
 import {makerPageUrl} from '../account/makerPages';
@@ -49,6 +45,8 @@ import {
   type ListStep,
 } from './detailsV1Rules';
 import {FoldingText} from './FoldingText';
+import {ScreenHeader} from './ScreenHeader';
+import {LabelPhotoViewer, takeLabelPhoto} from './labelPhoto';
 
 const BLUE = '#205ca5';
 const BRAND_LIST_HEIGHT = 280;
@@ -155,18 +153,11 @@ export function VaccineDetailsV1Screen({
     if (patient === undefined) {
       return;
     }
-    const picked = await imagePicker.takePhoto({
-      width: AppConstants.screenWidth * 1.2,
-      height: 420,
-      compressionQuality: 0.7,
-    });
-    if (picked.kind !== 'picked') {
-      return;
-    }
-    const form = imagePicker.pictureForm(picked.image, newUuid() + '.jpeg');
-    setLoading(true);
-    const result = await uploadLabelPhoto(patient._id, form, String(doseId));
-    setLoading(false);
+    const result = await takeLabelPhoto(
+      patient._id,
+      String(doseId),
+      setLoading,
+    );
     if (result.kind === 'ok') {
       setImageUrl(result.value);
     } else if (result.kind === 'noAnswer') {
@@ -205,12 +196,9 @@ export function VaccineDetailsV1Screen({
       }),
     );
     if (result.kind !== 'ok') {
+      // Not saved: the page stays for another try.
       saving.current = false;
-      if (result.kind === 'noAnswer') {
-        ConnectionUnavailableAlert();
-      } else {
-        genericFailureAlert();
-      }
+      alertForFailure(result);
       return;
     }
     if (vaccine.due === '') {
@@ -255,20 +243,12 @@ export function VaccineDetailsV1Screen({
 
   return (
     <View style={styles.screen}>
-      {AppConstants.isIphoneX ? <View style={styles.notch} /> : null}
-      <View style={styles.titleBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="toolbar-back"
-          onPress={() => goBack(navigation)}
-          style={styles.back}>
-          <MaterialIcons name="arrow-back" size={24} color="white" />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {vaccine.name}
-        </Text>
-      </View>
+      <ScreenHeader
+        title={vaccine.name}
+        onBack={() => goBack(navigation)}
+        background={BLUE}
+        colour="white"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"
@@ -465,24 +445,12 @@ export function VaccineDetailsV1Screen({
         </View>
       </Modal>
 
-      <Modal
-        transparent
+      <LabelPhotoViewer
         visible={imageModalVisible}
-        onRequestClose={() => setImageModalVisible(false)}>
-        <View style={styles.viewer}>
-          <ZoomImage
-            uri={imageUrl}
-            width={AppConstants.screenWidth}
-            height={AppConstants.screenHeight * 0.7}
-          />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setImageModalVisible(false)}
-            style={[GlobalStyles.button, styles.close]}>
-            <Text style={styles.submitText}>Cancel</Text>
-          </Pressable>
-        </View>
-      </Modal>
+        uri={imageUrl}
+        closeText="Cancel"
+        onClose={() => setImageModalVisible(false)}
+      />
     </View>
   );
 }
@@ -510,15 +478,6 @@ function StepButton({
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: 'white'},
   loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  notch: {height: 32, backgroundColor: 'white'},
-  titleBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: BLUE,
-  },
-  back: {paddingHorizontal: 16, height: 56, justifyContent: 'center'},
-  title: {flex: 1, fontSize: 20, color: 'white'},
   content: {paddingBottom: 24},
   photo: {width: '100%', height: 200},
   body: {padding: 16, gap: 6},
@@ -567,10 +526,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   close: {marginTop: 12, width: 200},
-  viewer: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

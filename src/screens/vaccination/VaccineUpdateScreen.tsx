@@ -4,7 +4,6 @@ import {
   Animated,
   Image,
   LayoutAnimation,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -28,12 +27,9 @@ import {
   type VaccineDose,
 } from '../../model/vaccine';
 import {goBack, reset, type ScreenProps} from '../../navigation';
-import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net';
-import {
-  getBrandsForDoses,
-  postGivenDose,
-  uploadLabelPhoto,
-} from '../../net/vaccination';
+import {ConnectionUnavailableAlert} from '../../net';
+import {alertForFailure} from '../../net/result';
+import {getBrandsForDoses, postGivenDose} from '../../net/vaccination';
 import {showAlert} from '../../platform/alert';
 import {
   AnimationPlayer,
@@ -41,10 +37,6 @@ import {
 } from '../../platform/animation';
 import {useBackKey} from '../../platform/backKey';
 import {DatePicker} from '../../platform/datePicker';
-import {NATIVE_DRIVER} from '../../platform/detection';
-import {imagePicker} from '../../platform/imagePicker';
-import {newUuid} from '../../platform/uuid';
-import {ZoomImage} from '../../platform/zoomImage';
 import {useLanguage} from '../../session';
 import {textFor, type TextKey} from '../../texts';
 import doseRecorded from './assets/doseRecorded.json';
@@ -57,6 +49,8 @@ import {
   type HelpState,
 } from './helpSteps';
 import {HelpBubble} from './HelpBubble';
+import {ScreenHeader} from './ScreenHeader';
+import {LabelPhotoViewer, takeLabelPhoto, usePressScale} from './labelPhoto';
 import {
   chooseBrand,
   doseToRecord,
@@ -194,34 +188,21 @@ export function VaccineUpdateScreen({
     if (uploading || patient === undefined) {
       return;
     }
-    const picked = await imagePicker.takePhoto({
-      width: AppConstants.screenWidth * 1.2,
-      height: 420,
-      compressionQuality: 0.7,
-    });
-    if (picked.kind !== 'picked') {
-      console.log('No label photo taken', picked.kind);
-      return;
-    }
-    setUploading(true);
-    const form = imagePicker.pictureForm(picked.image, newUuid() + '.jpeg');
-    const result = await uploadLabelPhoto(patient._id, form, '');
-    setUploading(false);
+    const result = await takeLabelPhoto(patient._id, '', setUploading);
     switch (result.kind) {
       case 'ok':
         setImageUrl(result.value);
         setShowVaccineAlert(false);
         setStep(HELP_STEP_AFTER.photoUploaded);
         break;
-      case 'noAnswer':
-        ConnectionUnavailableAlert();
-        break;
-      case 'invalid':
-        genericFailureAlert();
+      case 'notTaken':
+        console.log('No label photo taken:', result.reason);
         break;
       case 'refused':
         // The camera tile stays for another try.
         break;
+      default:
+        alertForFailure(result);
     }
   };
 
@@ -243,11 +224,7 @@ export function VaccineUpdateScreen({
     if (result.kind !== 'ok') {
       // Not saved: the screen stays as it was for another try.
       saving.current = false;
-      if (result.kind === 'noAnswer') {
-        ConnectionUnavailableAlert();
-      } else {
-        genericFailureAlert();
-      }
+      alertForFailure(result);
       return;
     }
     success.current?.play();
@@ -302,39 +279,27 @@ export function VaccineUpdateScreen({
 
   return (
     <View style={styles.screen}>
-      {AppConstants.isIphoneX ? <View style={styles.notch} /> : null}
-      <View style={styles.toolbar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="toolbar-back"
-          onPress={() => goBack(navigation)}
-          style={styles.back}>
-          <MaterialDesignIcons
-            name="arrow-left"
-            size={24}
-            color={AppColors.newBlack}
-          />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          testID="help"
-          style={styles.help}
-          onPress={() => {
-            scroll.current?.scrollTo({y: 0, animated: true});
-            setHelp(toggleHelp);
-          }}>
-          <MaterialDesignIcons
-            name="help-circle-outline"
-            size={24}
-            color="grey"
-          />
-          <Text style={styles.helpText}>{t('help', 'Help')}</Text>
-        </Pressable>
-      </View>
+      <ScreenHeader
+        title={title}
+        onBack={() => goBack(navigation)}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            testID="help"
+            style={styles.help}
+            onPress={() => {
+              scroll.current?.scrollTo({y: 0, animated: true});
+              setHelp(toggleHelp);
+            }}>
+            <MaterialDesignIcons
+              name="help-circle-outline"
+              size={24}
+              color="grey"
+            />
+            <Text style={styles.helpText}>{t('help', 'Help')}</Text>
+          </Pressable>
+        }
+      />
       <ToolbarExtend />
 
       {showVaccineAlert ? (
@@ -485,24 +450,12 @@ export function VaccineUpdateScreen({
       </View>
       {bubble('screen')}
 
-      <Modal
-        transparent
+      <LabelPhotoViewer
         visible={viewerShown}
-        onRequestClose={() => setViewerShown(false)}>
-        <View style={styles.viewer}>
-          <ZoomImage
-            uri={imageUrl}
-            width={AppConstants.screenWidth}
-            height={AppConstants.screenHeight * 0.7}
-          />
-          <Pressable
-            accessibilityRole="button"
-            style={styles.viewerButton}
-            onPress={() => setViewerShown(false)}>
-            <Text style={styles.viewerButtonText}>Back</Text>
-          </Pressable>
-        </View>
-      </Modal>
+        uri={imageUrl}
+        closeText="Back"
+        onClose={() => setViewerShown(false)}
+      />
 
       <View pointerEvents="none" style={styles.successLayer}>
         <AnimationPlayer
@@ -523,20 +476,6 @@ function chunks<T>(items: T[], size: number): T[][] {
     out.push(items.slice(i, i + size));
   }
   return out;
-}
-
-function usePressScale(pressed: number) {
-  const scale = useRef(new Animated.Value(1)).current;
-  const to = (value: number) =>
-    Animated.spring(scale, {
-      toValue: value,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
-  return {
-    scale,
-    onPressIn: () => to(pressed),
-    onPressOut: () => to(1),
-  };
 }
 
 function brandTextColour(brand: MarkedBrand, chosen: boolean): string {
@@ -640,15 +579,6 @@ const cardWidth = (AppConstants.screenWidth - 60) / 3;
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#F4F6FA'},
-  notch: {height: 32, backgroundColor: 'white'},
-  toolbar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-  },
-  back: {paddingHorizontal: 16, height: 56, justifyContent: 'center'},
-  title: {flex: 1, fontSize: 20, color: '#454A51'},
   help: {alignItems: 'center', paddingHorizontal: 12},
   helpText: {fontSize: 12, color: AppColors.newBlack},
   scroll: {flex: 1, backgroundColor: '#F4F6FA'},
@@ -702,20 +632,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitText: {color: 'white', fontSize: 18},
-  viewer: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  viewerButton: {
-    backgroundColor: '#3CDC96',
-    paddingHorizontal: 32,
-    paddingVertical: 10,
-    borderRadius: 6,
-    marginTop: 16,
-  },
-  viewerButtonText: {color: 'white', fontSize: 16},
   successLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
