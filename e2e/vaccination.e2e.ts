@@ -1,9 +1,14 @@
 import type {Locator, Page} from '@playwright/test';
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import {resolve} from 'node:path';
 import {createMembers, MEMBER_IDS} from '../standin/fixtures/family';
 import {signIn} from './flows';
 import {STANDIN_URL} from './ports';
 import {expect, pushRoute, test} from './support';
+
+dayjs.extend(advancedFormat);
+const given = dayjs().subtract(3, 'day');
 
 const child = createMembers(STANDIN_URL).find(m => m._id === MEMBER_IDS.child);
 
@@ -119,6 +124,12 @@ test('recording a dose with a photo and a brand colours its group', async ({
   await missing.getByRole('button').click();
 
   await top(page, 'brand-b-pentavac').click();
+  // The day it was given, in the browser's date input.
+  await top(page, 'date-row').click();
+  await page.getByTestId('date-input').fill(given.format('YYYY-MM-DD'));
+  await expect(top(page, 'date-row')).toContainText(
+    given.format('Do MMM YYYY'),
+  );
   const chooser = page.waitForEvent('filechooser');
   await top(page, 'camera-tile').click();
   await (
@@ -142,5 +153,14 @@ test('recording a dose with a photo and a brand colours its group', async ({
     'IPV 3, Hib 3 are pending.',
   );
   expect(await tabColour(page, 4)).toBe(AMBER);
+
+  // The recorded dose shows as given, with its brand, day and photo.
+  await top(page, 'vaccine-group-4').click();
+  await top(page, 'dose-14').click();
+  await expect(top(page, 'brands-taken')).toContainText('Pentavac');
+  await expect(top(page, 'brands-taken')).toContainText(
+    given.format('DD-MMM-YYYY'),
+  );
+  await expect(top(page, 'label-photos').locator('img')).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });
