@@ -525,5 +525,5 @@ const styles = StyleSheet.create({
     margin: 6,
     borderRadius: 6,
   },
-  close: {marginTop: 12, width: 200},
+  close: {marginTop: 12, width: 200, alignSelf: 'center'},
 });
