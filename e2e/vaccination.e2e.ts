@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import {resolve} from 'node:path';
 import {createMembers, MEMBER_IDS} from '../standin/fixtures/family';
-import {signIn} from './flows';
+import {signInToHome} from './flows';
 import {STANDIN_URL} from './ports';
 import {expect, pushRoute, test} from './support';
 
@@ -37,7 +37,7 @@ const tabColour = (page: Page, groupId: number) =>
   );
 
 async function openTab(page: Page, patient = child) {
-  await signIn(page);
+  await signInToHome(page);
   await pushRoute(page, 'vaccineList', {patient});
   await expect(top(page, 'vaccine-group-1')).toBeVisible();
 }
