@@ -1,7 +1,6 @@
 import {act, render} from '@testing-library/react-native';
 import type {Patient} from '../../model';
 import {rootState} from '../../../jest/stackState';
-import type {Patient} from '../../model';
 import {AppNavigator, navigationRef} from '../AppNavigator';
 import {
   FIRST_ROUTE,

@@ -12,6 +12,7 @@ import {
 import {ListHeader, Ripple, SnackAlert, ToolbarExtend} from '../../Components';
 import {GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
+import {makerPageUrl} from '../../model';
 import {
   careText,
   isDueForPreviousVisit,
@@ -25,7 +26,6 @@ import {useBackKey} from '../../platform/backKey';
 import {openLink} from '../../platform/links';
 import {useLanguage} from '../../session';
 import {textFor, vaccineNotDueNotice, type TextKey} from '../../texts';
-import {makerPageUrl} from '../account/makerPages';
 import {
   checkIsFarFromDate,
   detailsLists,

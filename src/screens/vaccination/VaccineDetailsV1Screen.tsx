@@ -14,6 +14,7 @@ import dayjs from 'dayjs';
 import {photoWrapper} from '../../images/vaccination';
 import {GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
+import {makerPageUrl} from '../../model';
 import {
   groupName,
   isJson,
@@ -35,7 +36,6 @@ import {DatePicker} from '../../platform/datePicker';
 import {openLink} from '../../platform/links';
 import {readItem} from '../../session';
 import {textFor, type TextKey} from '../../texts';
-import {makerPageUrl} from '../account/makerPages';
 import {
   dueOnText,
   indexAtOffset,
