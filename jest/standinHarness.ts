@@ -22,14 +22,16 @@ export async function server(admin = false) {
   open.push(app);
   return {
     inject: async ({method, url, payload, headers = {}}: Request) => {
+      // A multipart form goes as it is, with its own content type.
+      const form = payload instanceof FormData;
       const body =
-        payload === undefined || typeof payload === 'string'
-          ? payload
+        payload === undefined || typeof payload === 'string' || form
+          ? (payload as string | FormData | undefined)
           : JSON.stringify(payload);
       const response = await fetch(address + url, {
         method,
         headers: {
-          ...(typeof payload === 'object' && payload !== null
+          ...(typeof payload === 'object' && payload !== null && !form
             ? {'content-type': 'application/json'}
             : {}),
           ...headers,
