@@ -36,9 +36,15 @@ const tabColour = (page: Page, groupId: number) =>
     element => getComputedStyle(element).backgroundColor,
   );
 
-async function openTab(page: Page, patient = child) {
+/** The child's member page, opened on its vaccination tab. */
+async function openTab(page: Page) {
   await signInToHome(page);
-  await pushRoute(page, 'vaccineList', {patient});
+  await pushRoute(page, 'childdetails', {
+    patient: child,
+    profilePic: child?.profilePic,
+    initialTabName: 'Vaccination',
+  });
+  await expect(page.getByRole('tab', {name: 'Vaccination'})).toBeVisible();
   await expect(top(page, 'vaccine-group-1')).toBeVisible();
 }
 
@@ -97,7 +103,11 @@ test('a group opens its details with the sections that fit it', async ({
 test('without a start date a group press only tells the parent', async ({
   page,
 }) => {
-  await openTab(page, {...child!, vaccinationStartDate: 'Invalid date'});
+  // The member page shows no tab then; the tab's own route still can.
+  await signInToHome(page);
+  await pushRoute(page, 'vaccineList', {
+    patient: {...child!, vaccinationStartDate: 'Invalid date'},
+  });
   await top(page, 'vaccine-group-4').click();
   // Sign-in stored the parent's language, English.
   await expect(page.getByTestId('toast')).toHaveText(
@@ -148,7 +158,8 @@ test('recording a dose with a photo and a brand colours its group', async ({
   );
   await saved.getByRole('button', {name: 'OK'}).click();
 
-  await pushRoute(page, 'vaccineList', {patient: child});
+  // Back on the member page, whose vaccination tab loads again.
+  await expect(page.getByRole('tab', {name: 'Vaccination'})).toBeVisible();
   await expect(top(page, 'vaccine-group-4')).toContainText(
     'IPV 3, Hib 3 are pending.',
   );

@@ -8,6 +8,7 @@ import {isAdult, type Patient} from '../../model';
 import type {AppNavigation} from '../../navigation';
 import {AppointmentsTab} from '../care/AppointmentsTab';
 import {DocumentsTab} from '../care/DocumentsTab';
+import {VaccinationTab} from '../vaccination/VaccinationTab';
 import type {MemberTabName} from './memberDetails';
 
 /** What the member page hands every tab. */
@@ -47,7 +48,7 @@ export const MEMBER_TAB_CONTENT: Record<
   Overview: plainPanel('Overview', patient =>
     isAdult(patient) ? 'adultOverview' : 'childOverview',
   ),
-  Vaccination: plainPanel('Vaccination', () => 'vaccination'),
+  Vaccination: VaccinationTab,
   Prescriptions: DocumentsTab,
   Appointments: AppointmentsTab,
 };

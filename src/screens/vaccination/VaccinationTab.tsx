@@ -1,18 +1,12 @@
 import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useIsFocused} from '@react-navigation/native';
 import {Placeholder} from '../../Components';
+import {MemberTabChrome} from '../../Components/memberScope/MemberTabChrome';
 import type {Patient} from '../../model/patient';
 import {languageInUse, type VaccineGroup} from '../../model/vaccine';
-import {
-  push,
-  reset,
-  type AppNavigation,
-  type ScreenProps,
-} from '../../navigation';
+import {push, type AppNavigation, type ScreenProps} from '../../navigation';
 import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net';
 import {getSchedule} from '../../net/vaccination';
-import {useBackKey} from '../../platform/backKey';
 import {showStyledToast} from '../../platform/toast';
 import {readItem} from '../../session';
 import {textFor} from '../../texts';
@@ -28,19 +22,16 @@ export interface VaccinationTabProps {
 type Loaded = {kind: 'loading'} | {kind: 'shown'; groups: VaccineGroup[]};
 
 /** A member's vaccination tab: the schedule by visit, each opening its doses. */
-export function VaccinationTab({patient, navigation}: VaccinationTabProps) {
+export function VaccinationTab({
+  patient,
+  navigation,
+  childList,
+}: VaccinationTabProps) {
   const [loaded, setLoaded] = useState<Loaded>({kind: 'loading'});
   const [language, setLanguage] = useState<string | null>(null);
   const [startDate, setStartDate] = useState('');
-  const focused = useIsFocused();
-
-  useBackKey(() => {
-    if (!focused) {
-      return false;
-    }
-    reset(navigation, 'childlist', {isFromList: true});
-    return true;
-  });
+  // A prescription photo on its way up: the skeleton stands in for the list.
+  const [uploading, setUploading] = useState(false);
 
   // The tab loads once for its lifetime; it does not reload on focus.
   const [member] = useState(patient);
@@ -111,7 +102,7 @@ export function VaccinationTab({patient, navigation}: VaccinationTabProps) {
 
   return (
     <View style={styles.tab} testID="vaccination-tab">
-      {loaded.kind === 'loading' ? (
+      {loaded.kind === 'loading' || uploading ? (
         <Placeholder />
       ) : (
         <VaccinationSchedule
@@ -119,6 +110,15 @@ export function VaccinationTab({patient, navigation}: VaccinationTabProps) {
           openVaccineDetails={openVaccineDetails}
         />
       )}
+      {/* The chrome also takes the back key: it leaves for the family list. */}
+      <MemberTabChrome
+        kind="vaccination"
+        patient={member}
+        navigation={navigation}
+        childList={childList}
+        secondTargetReady={loaded.kind === 'shown'}
+        onUploading={setUploading}
+      />
     </View>
   );
 }

@@ -74,9 +74,9 @@ it('shows the tabs after 400 ms on the asked tab, with the stored language', asy
   });
   expect(screen.getByText('Aarav Deshmukh')).toBeTruthy();
   expect(screen.getByTestId('details-age').props.children).toBe('5 महीने 3 दिन');
-  expect(screen.queryByTestId('tab-panel-Vaccination')).toBeNull();
+  expect(screen.queryByTestId('vaccination-tab')).toBeNull();
   await showTabs();
-  expect(screen.getByTestId('tab-panel-Vaccination')).toBeTruthy();
+  expect(screen.getByTestId('vaccination-tab')).toBeTruthy();
   // Tabs are built on their first selection only.
   expect(screen.queryByTestId('tab-panel-Overview')).toBeNull();
   expect(screen.getAllByText('दस्तावेज़').length).toBeGreaterThan(0);
