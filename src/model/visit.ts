@@ -143,6 +143,45 @@ export function readVisitGroups(data: unknown): VisitGroup[] | undefined {
   return groups;
 }
 
+/** A percentile answer: its entries that name a measure. */
+export function readPercentiles(data: unknown): VisitPercentile[] | undefined {
+  if (!Array.isArray(data)) {
+    return undefined;
+  }
+  return data.filter(
+    (entry): entry is VisitPercentile =>
+      isRecord(entry) && typeof entry.percentileFor === 'string',
+  );
+}
+
+const BOUND_KEYS = [
+  'weightBoys',
+  'weightGirls',
+  'heightBoys',
+  'heightGirls',
+  'hcBoys',
+  'hcGirls',
+] as const;
+
+/** A bounds answer with a `min` and `max` for each of the six measures, else undefined. */
+export function readBounds(data: unknown): PercentileBounds | undefined {
+  if (!isRecord(data)) {
+    return undefined;
+  }
+  const complete = BOUND_KEYS.every(key => {
+    const range = data[key];
+    return isRecord(range) && 'min' in range && 'max' in range;
+  });
+  return complete ? (data as unknown as PercentileBounds) : undefined;
+}
+
+/** A save answer that holds the stored visit. */
+export function readSaveAnswer(data: unknown): VisitSaveAnswer | undefined {
+  return isRecord(data) && isRecord(data._doc)
+    ? (data as unknown as VisitSaveAnswer)
+    : undefined;
+}
+
 export interface BirthSplit {
   /** The month groups without the birth record, newest first. */
   groups: VisitGroup[];

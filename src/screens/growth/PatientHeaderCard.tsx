@@ -1,22 +1,26 @@
 import {StyleSheet, View} from 'react-native';
 import {GlobalStyles} from '../../look';
+import type {Patient} from '../../model';
 import {Text} from '../../look/Text';
-import {useLanguage} from '../../texts';
+import {useLanguage} from '../../session';
 import {headerName} from './headerCard';
 
 /** What the header cards read of a member. */
-export interface HeaderCardPatient {
-  firstName?: string;
-  lastName?: string;
-  isHighRisk?: boolean;
-  gender?: string;
-  formattedDOB?: string;
-  isPreTerm?: number | boolean;
-  gestationalAge?: {w?: number; d?: number};
-  age?: {years?: number; months?: number; days?: number};
-  fathersHeight?: string;
-  mothersHeight?: string;
-}
+export type HeaderCardPatient = Partial<
+  Pick<
+    Patient,
+    | 'firstName'
+    | 'lastName'
+    | 'isHighRisk'
+    | 'gender'
+    | 'formattedDOB'
+    | 'isPreTerm'
+    | 'gestationalAge'
+    | 'age'
+    | 'fathersHeight'
+    | 'mothersHeight'
+  >
+>;
 
 export interface HeaderCardProps {
   patientInfo: HeaderCardPatient;

@@ -56,19 +56,6 @@ export function warnDataOf(list: readonly VisitPercentile[]): WarnData {
   return data;
 }
 
-/** Reads a percentile answer: a list of entries with a measure name and a number. */
-export function readPercentiles(data: unknown): VisitPercentile[] | undefined {
-  if (!Array.isArray(data)) {
-    return undefined;
-  }
-  return data.filter(
-    (entry): entry is VisitPercentile =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      typeof (entry as VisitPercentile).percentileFor === 'string',
-  );
-}
-
 export type GridMeasure = 'weight' | 'height' | 'hc' | 'bmi' | null;
 
 export interface ChartTarget {

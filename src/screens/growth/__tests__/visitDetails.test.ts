@@ -6,7 +6,6 @@ import {
   clampedPercentile,
   detailsGrid,
   isZeroLike,
-  readPercentiles,
   warnDataOf,
 } from '../visitDetails';
 
@@ -140,14 +139,6 @@ describe('the percentile answer', () => {
       heightPercentile: 100,
       hcPercentile: 45.5,
     });
-  });
-
-  it.each<[unknown, number | undefined]>([
-    [{error: 'x'}, undefined],
-    ['text', undefined],
-    [[{percentileFor: 'bmi', value: 20}, null, 4], 1],
-  ])('reads %p as a list of %p entries', (data, count) => {
-    expect(readPercentiles(data)?.length).toBe(count);
   });
 });
 
