@@ -19,6 +19,7 @@ import {FeedbackScreen} from '../screens/family/FeedbackScreen';
 import {NewNavScreen} from '../screens/family/NewNavScreen';
 import {MemberDetailsScreen} from '../screens/family/MemberDetailsScreen';
 import {MemberRegistrationScreen} from '../screens/family/MemberRegistrationScreen';
+import {VisitListScreen} from '../screens/growth/VisitListScreen';
 
 /** The screen behind each route. */
 export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
@@ -30,6 +31,8 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   childlist: HomeScreen,
   childdetails: MemberDetailsScreen,
   visitlist: placeholderScreen('visitlist'),
+  childdetails: placeholderScreen('childdetails'),
+  visitlist: VisitListScreen,
   records: placeholderScreen('records'),
   recordsasoftoday: placeholderScreen('recordsasoftoday'),
   graphContainer: placeholderScreen('graphContainer'),
