@@ -59,7 +59,7 @@ function sectionsOf(
 
 /** All visits of one member, each leading to its own screen. */
 export function VisitListScreen({navigation, route}: ScreenProps<'visitlist'>) {
-  const patient = (route.params?.patient ?? {}) as Patient;
+  const [patient] = useState(() => (route.params?.patient ?? {}) as Patient);
   const adult = isAdult(patient);
   const {language} = useLanguage();
   const [groups, setGroups] = useState<VisitGroup[]>([]);

@@ -21,7 +21,7 @@ jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
 
 const server = getVisits as jest.Mock;
 const navigation = {};
-const open = async (patient: Patient | Omit<Patient, 'patientTypes'>) => {
+const open = async (patient: Patient) => {
   render(
     <VisitListScreen
       {...({
@@ -104,8 +104,7 @@ it('shows an adult no birth record and opens adult records', async () => {
 
 it('treats a member without types as a child', async () => {
   server.mockResolvedValue(ok(twoMonths));
-  const {patientTypes: _types, ...untyped} = child;
-  await open(untyped);
+  await open({...child, patientTypes: undefined});
   expect(screen.getByText('Birth Records')).toBeTruthy();
 });
 
