@@ -19,6 +19,7 @@ import {FeedbackScreen} from '../screens/family/FeedbackScreen';
 import {NewNavScreen} from '../screens/family/NewNavScreen';
 import {MemberDetailsScreen} from '../screens/family/MemberDetailsScreen';
 import {MemberRegistrationScreen} from '../screens/family/MemberRegistrationScreen';
+import {VisitDetailsScreen} from '../screens/growth/VisitDetailsScreen';
 import {VisitListScreen} from '../screens/growth/VisitListScreen';
 
 /** The screen behind each route. */
@@ -34,7 +35,7 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   childdetails: placeholderScreen('childdetails'),
   visitlist: VisitListScreen,
   records: placeholderScreen('records'),
-  recordsasoftoday: placeholderScreen('recordsasoftoday'),
+  recordsasoftoday: VisitDetailsScreen,
   graphContainer: placeholderScreen('graphContainer'),
   dashboard: DashboardScreen,
   midParental: placeholderScreen('midParental'),

@@ -72,6 +72,8 @@ export interface GridRow {
   /** The measure whose percentile scale shows; null for a blank cell. */
   scale: GridMeasure;
   valueActive: boolean;
+  /** The chart button's caption. */
+  button: string;
   chart: ChartTarget;
   chartEnabled: boolean;
 }
@@ -92,6 +94,7 @@ export function detailsGrid(visit: Visit, visitAge: number): GridRow[] {
       value: shown(visit.weight),
       scale: 'weight',
       valueActive: true,
+      button: 'WT. for Age',
       chart: {
         graphName: 'Weight for Age',
         graphYLabel: 'Weight (Kg.)',
@@ -105,6 +108,7 @@ export function detailsGrid(visit: Visit, visitAge: number): GridRow[] {
       value: orNA(visit.height),
       scale: noHeight ? null : 'height',
       valueActive: true,
+      button: 'HT. for Age',
       chart: {
         graphName: 'Height for Age',
         graphYLabel: 'Height (cms.)',
@@ -118,6 +122,7 @@ export function detailsGrid(visit: Visit, visitAge: number): GridRow[] {
       value: orNA(visit.hc),
       scale: young && !isZeroLike(visit.hc) ? 'hc' : null,
       valueActive: young,
+      button: 'HC for Age',
       chart: {
         graphName: 'HC for Age',
         graphYLabel: 'Head Circumference (cms.)',
@@ -131,6 +136,7 @@ export function detailsGrid(visit: Visit, visitAge: number): GridRow[] {
       value: visit.bmi === 0 || noHeight ? 'NA' : shown(visit.bmi),
       scale: !young && !noHeight ? 'bmi' : null,
       valueActive: !young,
+      button: 'BMI for Age',
       chart: {
         graphName: 'BMI for Age',
         graphYLabel: 'BMI (Kg/ square mtr)',
@@ -144,6 +150,7 @@ export function detailsGrid(visit: Visit, visitAge: number): GridRow[] {
       value: orNA(visit.cc),
       scale: null,
       valueActive: visitAge < 2,
+      button: 'WT. for HT.',
       chart: {
         graphName: 'Weight for Height',
         graphYLabel: 'Weight for Height (Kg/cm)',
@@ -157,6 +164,7 @@ export function detailsGrid(visit: Visit, visitAge: number): GridRow[] {
       value: orNA(visit.bpSys),
       scale: null,
       valueActive: true,
+      button: 'BP(Sys) / Age',
       chart: {
         graphName: 'BP Sys for Age',
         graphYLabel: '',
@@ -170,6 +178,7 @@ export function detailsGrid(visit: Visit, visitAge: number): GridRow[] {
       value: orNA(visit.bpDia),
       scale: null,
       valueActive: true,
+      button: 'BP(Dia) / Age',
       chart: {
         graphName: 'BP Dia for Age',
         graphYLabel: '',
@@ -183,6 +192,7 @@ export function detailsGrid(visit: Visit, visitAge: number): GridRow[] {
       value: '',
       scale: null,
       valueActive: true,
+      button: 'Target Height',
       chart: {
         graphName: 'TargetHeight',
         graphYLabel: 'Height (cms.)',
