@@ -8,7 +8,9 @@ export type {DatePickerProps} from './types';
 /** The system's date dialog while `visible`. */
 export function DatePicker({
   visible,
+  minimumDate,
   maximumDate,
+  value,
   onConfirm,
   onCancel,
 }: DatePickerProps) {
@@ -24,8 +26,9 @@ export function DatePicker({
   };
   return (
     <DateTimePicker
-      value={maximumDate}
+      value={value ?? maximumDate ?? new Date()}
       mode="date"
+      minimumDate={minimumDate}
       maximumDate={maximumDate}
       onChange={changed}
     />

@@ -9,30 +9,48 @@ export type {DatePickerProps} from './types';
 const isoDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
-/** A date input whose latest day is `maximumDate`; a chosen day confirms at once. */
+/** A date input within the bounds when given; a chosen day confirms at once, keeping the time. */
 export function DatePicker(props: DatePickerProps) {
   return props.visible ? <OpenPicker {...props} /> : null;
 }
 
-function OpenPicker({maximumDate, onConfirm, onCancel}: DatePickerProps) {
+function OpenPicker({
+  minimumDate,
+  maximumDate,
+  value,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
   useBackKey(() => {
     onCancel();
     return true;
   });
-  const max = isoDay(maximumDate);
-  const changed = (value: string) => {
-    const [year, month, day] = value.split('-').map(Number);
-    if (!year || !month || !day || value > max) {
+  const min = minimumDate === undefined ? undefined : isoDay(minimumDate);
+  const max = maximumDate === undefined ? undefined : isoDay(maximumDate);
+  const opened = value ?? maximumDate ?? new Date();
+  const changed = (typed: string) => {
+    const [year, month, day] = typed.split('-').map(Number);
+    if (
+      !year ||
+      !month ||
+      !day ||
+      (max !== undefined && typed > max) ||
+      (min !== undefined && typed < min)
+    ) {
       return;
     }
-    onConfirm(new Date(year, month - 1, day));
+    const picked = new Date(opened.getTime());
+    picked.setFullYear(year, month - 1, day);
+    onConfirm(picked);
   };
   return (
     <View style={styles.backdrop}>
       <View style={styles.box} role="dialog">
         <input
           type="date"
+          min={min}
           max={max}
+          defaultValue={isoDay(opened)}
           aria-label="Date"
           data-testid="date-input"
           style={inputStyle}

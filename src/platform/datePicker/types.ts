@@ -1,7 +1,10 @@
-/** A date picker in date mode that offers no day after `maximumDate`. */
+/** A date picker in date mode; without bounds every day can be picked. */
 export interface DatePickerProps {
   visible: boolean;
-  maximumDate: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** The day the picker opens on: `maximumDate` or today unless given. */
+  value?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
