@@ -20,6 +20,7 @@ import {NewNavScreen} from '../screens/family/NewNavScreen';
 import {MemberDetailsScreen} from '../screens/family/MemberDetailsScreen';
 import {MemberRegistrationScreen} from '../screens/family/MemberRegistrationScreen';
 import {VisitDetailsScreen} from '../screens/growth/VisitDetailsScreen';
+import {VisitEntryScreen} from '../screens/growth/VisitEntryScreen';
 import {VisitListScreen} from '../screens/growth/VisitListScreen';
 
 /** The screen behind each route. */
@@ -34,7 +35,7 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   visitlist: placeholderScreen('visitlist'),
   childdetails: placeholderScreen('childdetails'),
   visitlist: VisitListScreen,
-  records: placeholderScreen('records'),
+  records: VisitEntryScreen,
   recordsasoftoday: VisitDetailsScreen,
   graphContainer: placeholderScreen('graphContainer'),
   dashboard: DashboardScreen,
