@@ -4,6 +4,7 @@ import {
   fireEvent,
   render,
   screen,
+  waitFor,
   within,
 } from '@testing-library/react-native';
 import {adult, birth, child, twoMonths, visit} from '../../../../jest/visits';
@@ -121,7 +122,7 @@ it('opens a new graph card from the strip; the back key closes it first, then le
   expect(screen.getByTestId('graph-card')).toBeTruthy();
   act(() => pressBackKey());
   expect(reset).not.toHaveBeenCalled();
-  expect(screen.queryByTestId('graph-card')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('graph-card')).toBeNull());
   act(() => pressBackKey());
   expect(reset).toHaveBeenCalledWith(navigation, 'childlist', {
     isFromList: true,
