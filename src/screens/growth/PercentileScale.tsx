@@ -15,7 +15,9 @@ export function PercentileScale({
   const place = `${((shown - 3) / 94) * 100}%` as const;
   return (
     <View style={styles.scale} testID={testID}>
-      <Text style={[styles.value, {marginLeft: shown / 1.05}]}>
+      <Text
+        style={[styles.value, {marginLeft: shown / 1.05}]}
+        testID={testID === undefined ? undefined : `${testID}-value`}>
         {String(shown)}
       </Text>
       <View style={styles.track}>
