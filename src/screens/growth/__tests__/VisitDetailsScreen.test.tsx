@@ -59,8 +59,7 @@ async function open(visitData: Visit, isBirthVisit?: boolean) {
   await act(async () => {});
 }
 const scaleText = (measure: string) =>
-  within(screen.getByTestId(`scale-${measure}`)).getAllByText(/^\d/)[0].props
-    .children;
+  screen.getByTestId(`scale-${measure}-value`).props.children;
 
 afterEach(() => AsyncStorage.clear());
 
