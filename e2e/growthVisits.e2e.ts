@@ -125,3 +125,27 @@ test('a recorded visit is listed, opened, updated and deleted', async ({
   ).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a picked visit date asks for its own bounds and names the day', async ({
+  page,
+}) => {
+  await signIn(page);
+  await pushRoute(page, 'records', {patient: child, isUpdate: false});
+  await expect(top(page, 'weight-min')).not.toHaveText('');
+  const day = dayjs().subtract(60, 'day');
+  const asked = page.waitForRequest(
+    request =>
+      request.method() === 'POST' &&
+      request.url().endsWith('/api/patient/child-1/percentile') &&
+      request
+        .postDataJSON()
+        .data.visitDate.startsWith(day.format('YYYY-MM-DD')),
+  );
+  await top(page, 'visit-date').click();
+  await page.getByTestId('date-input').fill(day.format('YYYY-MM-DD'));
+  await asked;
+  await expect(
+    page.getByText(`Records For ${day.format('ddd, MMM DD')}`),
+  ).toBeVisible();
+  await expect(top(page, 'visit-date')).toContainText(day.format('DD/MM/YYYY'));
+});

@@ -154,6 +154,7 @@ export function RulerPicker({
 
   return (
     <View
+      testID="ruler-frame"
       style={[
         style,
         {
@@ -205,7 +206,7 @@ export function RulerPicker({
             bottom: indicatorBottom,
           },
         ]}>
-        <View style={[styles.numberRow, upright]}>
+        <View style={[styles.numberRow, upright]} testID="ruler-reading">
           <Text
             testID="ruler-number"
             style={{

@@ -54,3 +54,13 @@ it('reports a scroll without touches once it stops, within the ends', () => {
   expect(onChangeValue.mock.calls).toEqual([[10]]);
   expect(screen.getByTestId('ruler-number')).toHaveTextContent('10');
 });
+
+it('turns the frame a quarter clockwise and the number back when vertical', () => {
+  render(<RulerPicker vertical />);
+  expect(screen.getByTestId('ruler-frame')).toHaveStyle({
+    transform: [{rotate: '90deg'}],
+  });
+  expect(screen.getByTestId('ruler-reading')).toHaveStyle({
+    transform: [{rotate: '-90deg'}],
+  });
+});
