@@ -10,17 +10,9 @@ import {
   type PercentileMeasure,
 } from '../fixtures/percentiles';
 import type {StandinState} from '../state';
-import {signedInParent} from './account';
+import {dataOf, signedInParent} from './account';
 
 dayjs.extend(customParseFormat);
-
-/** The api family's bodies arrive in a `data` envelope. */
-function dataOf(body: unknown): Record<string, unknown> {
-  const data = (body as {data?: unknown} | null)?.data;
-  return typeof data === 'object' && data !== null
-    ? (data as Record<string, unknown>)
-    : {};
-}
 
 const isTaken = (value: unknown) =>
   value !== undefined &&
