@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import {createMembers, MEMBER_IDS} from '../standin/fixtures/family';
 import {STANDIN_URL} from './ports';
 import {signIn} from './flows';
-import {expect, pushRoute, test} from './support';
+import {expect, openGallery, pushRoute, test} from './support';
 
 const members = createMembers(STANDIN_URL);
 const member = (id: string) => members.find(m => m._id === id);
@@ -148,4 +148,23 @@ test('a picked visit date asks for its own bounds and names the day', async ({
     page.getByText(`Records For ${day.format('ddd, MMM DD')}`),
   ).toBeVisible();
   await expect(top(page, 'visit-date')).toContainText(day.format('DD/MM/YYYY'));
+});
+
+test('the ruler reports the value it comes to rest on', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openGallery(page, 'growth');
+  await expect(page.getByText('Aarav Deshmukh..')).toBeVisible();
+  await expect(page.getByTestId('ruler-number')).toHaveText('40');
+  await page
+    .getByTestId('ruler')
+    .evaluate(element => (element.scrollLeft = 22 * 25 + 4));
+  await expect(page.getByTestId('ruler-number')).toHaveText('65');
+  await expect(page.getByTestId('ruler-picked')).toHaveText('picked 65');
+  await page
+    .getByTestId('ruler')
+    .evaluate(element => (element.scrollLeft = 100000));
+  await expect(page.getByTestId('ruler-picked')).toHaveText('picked 120');
+  expect(consoleErrors).toEqual([]);
 });

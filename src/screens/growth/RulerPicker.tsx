@@ -2,6 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 import {
   Animated,
   Dimensions,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -87,6 +88,8 @@ export function RulerPicker({
   const [scrollX] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(minimum);
   const value = useRef(minimum);
+  const offset = useRef(0);
+  const scroller = useRef<ScrollView>(null);
   const report = useRef(onChangeValue);
   report.current = onChangeValue;
   const motion = useRef({dragging: false, flinging: false});
@@ -100,6 +103,7 @@ export function RulerPicker({
         fixed.minimum,
         fixed.maximum,
       );
+      offset.current = x;
       value.current = v;
       setShown(v);
     });
@@ -112,6 +116,15 @@ export function RulerPicker({
   const settle = () => {
     clearTimeout(rest.current);
     rest.current = undefined;
+    // Where the scroll view does not snap by itself, bring the tick under the pointer first.
+    const snapped = Math.min(
+      (value.current - fixed.minimum) * fixed.snapSegment,
+      fixed.rulerWidth - width,
+    );
+    if (Math.abs(offset.current - snapped) > 1) {
+      scroller.current?.scrollTo({x: snapped, animated: false});
+      return;
+    }
     report.current(value.current);
   };
   const settleSoon = () => {
@@ -165,6 +178,7 @@ export function RulerPicker({
         },
       ]}>
       <Animated.ScrollView
+        ref={scroller}
         testID="ruler"
         horizontal
         bounces={false}

@@ -1,4 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {ScrollView} from 'react-native';
 import {RulerPicker} from '../RulerPicker';
 
 const scrollTo = (x: number) =>
@@ -7,7 +8,10 @@ const scrollTo = (x: number) =>
   });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('draws 101 ticks by default, major ones on multiples of 10', () => {
   render(<RulerPicker />);
@@ -46,13 +50,22 @@ it('starts at the minimum and reports once, when a drag has come to rest', () =>
   expect(onChangeValue).toHaveBeenCalledWith(25);
 });
 
-it('reports a scroll without touches once it stops, within the ends', () => {
+it('brings a scroll that stops between ticks onto one, then reports it', () => {
   const onChangeValue = jest.fn();
   render(<RulerPicker maximum={10} onChangeValue={onChangeValue} />);
-  scrollTo(22 * 40);
+  const snapTo = jest.fn();
+  jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(snapTo);
+  scrollTo(22 * 3 + 5);
   act(() => jest.advanceTimersByTime(200));
-  expect(onChangeValue.mock.calls).toEqual([[10]]);
-  expect(screen.getByTestId('ruler-number')).toHaveTextContent('10');
+  expect(snapTo).toHaveBeenCalledWith({x: 66, animated: false});
+  expect(onChangeValue).not.toHaveBeenCalled();
+  scrollTo(66);
+  act(() => jest.advanceTimersByTime(200));
+  expect(onChangeValue.mock.calls).toEqual([[3]]);
+  // the far end of the scroll range
+  scrollTo(10 * 22 - 2);
+  act(() => jest.advanceTimersByTime(200));
+  expect(onChangeValue.mock.calls).toEqual([[3], [10]]);
 });
 
 it('turns the frame a quarter clockwise and the number back when vertical', () => {
