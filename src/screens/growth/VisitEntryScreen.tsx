@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import {Button, ToolbarExtend} from '../../Components';
+import {BackArrow} from '../../Components/BackArrow';
 import {AppColors, GlobalStyles, ScreenContainer, normalize} from '../../look';
 import {Text, TextInput} from '../../look/Text';
 import {
@@ -361,22 +362,14 @@ export function VisitEntryScreen({navigation, route}: ScreenProps<'records'>) {
   return (
     <ScreenContainer>
       <View style={styles.toolbar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <BackArrow
           testID="toolbar-back"
-          hitSlop={8}
           style={styles.back}
           onPressIn={() => {
             navBack.current = true;
           }}
-          onPress={toVisitList}>
-          <MaterialIcons
-            name="arrow-back"
-            size={24}
-            color={AppColors.newBlack}
-          />
-        </Pressable>
+          onPress={toVisitList}
+        />
         <Text style={styles.title} numberOfLines={1}>
           {entryTitle(language, isUpdate, stored, visitDate)}
         </Text>
