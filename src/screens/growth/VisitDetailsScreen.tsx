@@ -3,7 +3,12 @@ import {useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {ToolbarExtend} from '../../Components';
 import {Toolbar} from '../../Components/Toolbar';
-import {AppColors, GlobalStyles, ScreenContainer} from '../../look';
+import {
+  AppColors,
+  AppConstants,
+  GlobalStyles,
+  ScreenContainer,
+} from '../../look';
 import {Text} from '../../look/Text';
 import {
   visitAgeYears,
@@ -123,6 +128,7 @@ export function VisitDetailsScreen({
 
   return (
     <ScreenContainer>
+      {AppConstants.isIphoneX ? <View style={styles.notch} /> : null}
       <View style={styles.toolbarRow}>
         <View style={styles.toolbarTitle}>
           <Toolbar
@@ -274,6 +280,7 @@ function BirthColumn({
 }
 
 const styles = StyleSheet.create({
+  notch: {height: 32, backgroundColor: 'white'},
   toolbarRow: {flexDirection: 'row', backgroundColor: 'white'},
   toolbarTitle: {flex: 1},
   actions: {flexDirection: 'row'},

@@ -10,7 +10,13 @@ import {
 } from 'react-native';
 import {Button, ToolbarExtend} from '../../Components';
 import {BackArrow} from '../../Components/BackArrow';
-import {AppColors, GlobalStyles, ScreenContainer, normalize} from '../../look';
+import {
+  AppColors,
+  AppConstants,
+  GlobalStyles,
+  normalize,
+  ScreenContainer,
+} from '../../look';
 import {Text, TextInput} from '../../look/Text';
 import {
   ageAtVisit,
@@ -361,6 +367,7 @@ export function VisitEntryScreen({navigation, route}: ScreenProps<'records'>) {
 
   return (
     <ScreenContainer>
+      {AppConstants.isIphoneX ? <View style={styles.notch} /> : null}
       <View style={styles.toolbar}>
         <BackArrow
           testID="toolbar-back"
@@ -588,6 +595,7 @@ function EntryRow({
 }
 
 const styles = StyleSheet.create({
+  notch: {height: 32, backgroundColor: 'white'},
   toolbar: {
     height: 56,
     flexDirection: 'row',

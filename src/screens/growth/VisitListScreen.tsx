@@ -9,7 +9,12 @@ import {
 } from 'react-native';
 import {Ripple, ToolbarExtend} from '../../Components';
 import {Toolbar} from '../../Components/Toolbar';
-import {AppColors, GlobalStyles, ScreenContainer} from '../../look';
+import {
+  AppColors,
+  AppConstants,
+  GlobalStyles,
+  ScreenContainer,
+} from '../../look';
 import {Text} from '../../look/Text';
 import {
   isAdult,
@@ -130,6 +135,7 @@ export function VisitListScreen({navigation, route}: ScreenProps<'visitlist'>) {
 
   return (
     <ScreenContainer>
+      {AppConstants.isIphoneX ? <View style={styles.notch} /> : null}
       <Toolbar
         title={visitListTitle(language, patient.firstName ?? '')}
         onBack={back}
@@ -171,6 +177,7 @@ export function VisitListScreen({navigation, route}: ScreenProps<'visitlist'>) {
 }
 
 const styles = StyleSheet.create({
+  notch: {height: 32, backgroundColor: 'white'},
   spinner: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   list: {
     margin: 8,
