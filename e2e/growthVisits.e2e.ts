@@ -17,7 +17,7 @@ test('the visit list opens a visit with its percentiles and leads to its chart',
   page,
   consoleErrors,
 }) => {
-  await signIn(page);
+  await signIn(page, {isTutorialSeen: 'true'});
   await pushRoute(page, 'visitlist', {patient: child, isUpdate: false});
   await expect(page.getByText("Aarav's Visits")).toBeVisible();
   await expect(page.getByText('Birth Records')).toBeVisible();
@@ -36,7 +36,7 @@ test('the visit list opens a visit with its percentiles and leads to its chart',
 });
 
 test('an adult never sees the birth record', async ({page}) => {
-  await signIn(page);
+  await signIn(page, {isTutorialSeen: 'true'});
   await pushRoute(page, 'visitlist', {patient: adult});
   await expect(page.getByText("Sunita's Visits")).toBeVisible();
   await expect(top(page, 'visit-row-visit-adult-2')).toBeVisible();
@@ -50,7 +50,7 @@ test('a recorded visit is listed, opened, updated and deleted', async ({
   page,
   consoleErrors,
 }) => {
-  await signIn(page);
+  await signIn(page, {isTutorialSeen: 'true'});
   await pushRoute(page, 'records', {patient: child, isUpdate: false});
   await expect(page.getByText("Today's Record")).toBeVisible();
   await expect(top(page, 'weight-min')).not.toHaveText('');
@@ -129,7 +129,7 @@ test('a recorded visit is listed, opened, updated and deleted', async ({
 test('a picked visit date asks for its own bounds and names the day', async ({
   page,
 }) => {
-  await signIn(page);
+  await signIn(page, {isTutorialSeen: 'true'});
   await pushRoute(page, 'records', {patient: child, isUpdate: false});
   await expect(top(page, 'weight-min')).not.toHaveText('');
   const day = dayjs().subtract(60, 'day');
