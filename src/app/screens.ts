@@ -32,8 +32,6 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   childregistration: MemberRegistrationScreen,
   childlist: HomeScreen,
   childdetails: MemberDetailsScreen,
-  visitlist: placeholderScreen('visitlist'),
-  childdetails: placeholderScreen('childdetails'),
   visitlist: VisitListScreen,
   records: VisitEntryScreen,
   recordsasoftoday: VisitDetailsScreen,
