@@ -3,12 +3,19 @@ import dayjs from 'dayjs';
 import {createMembers, MEMBER_IDS} from '../standin/fixtures/family';
 import {STANDIN_URL} from './ports';
 import {signIn} from './flows';
-import {expect, openGallery, pushRoute, test} from './support';
+import {expect, openGallery, pressBack, pushRoute, test} from './support';
 
 const members = createMembers(STANDIN_URL);
 const member = (id: string) => members.find(m => m._id === id);
 const child = member(MEMBER_IDS.child);
 const adult = member(MEMBER_IDS.adult);
+
+const stackRoutes = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as {appStack: {routes: () => string[]}}
+    ).appStack.routes(),
+  );
 
 /** The top screen's element of a test id; lower screens stay in the page. */
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
@@ -84,7 +91,11 @@ test('a recorded visit is listed, opened, updated and deleted', async ({
       },
     },
   });
-  await expect(page.getByTestId('placeholder-childdetails')).toBeVisible();
+  // Saved: the stack is the member page alone, whose overview shows the new visit.
+  await expect(
+    top(page, 'child-overview').getByTestId('box-weight'),
+  ).toContainText('9.3 KG');
+  expect(await stackRoutes(page)).toEqual(['childdetails']);
 
   await pushRoute(page, 'visitlist', {patient: child});
   const row = top(page, 'visit-row-visit-new-1');
@@ -107,7 +118,9 @@ test('a recorded visit is listed, opened, updated and deleted', async ({
     height: '76.5',
     hc: '45.5',
   });
-  await expect(page.getByTestId('placeholder-childdetails')).toBeVisible();
+  await expect(
+    top(page, 'child-overview').getByTestId('box-weight'),
+  ).toContainText('9.4 KG');
 
   await pushRoute(page, 'visitlist', {patient: child});
   await top(page, 'visit-row-visit-new-1').click();
@@ -166,5 +179,49 @@ test('the ruler reports the value it comes to rest on', async ({
     .getByTestId('ruler')
     .evaluate(element => (element.scrollLeft = 100000));
   await expect(page.getByTestId('ruler-picked')).toHaveText('picked 120');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a child's overview shows the newest visit over the scales and leads to all visits", async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page, {isTutorialSeen: 'true'});
+  await pushRoute(page, 'childdetails', {
+    patient: child,
+    profilePic: child?.profilePic,
+    initialTabName: 'Overview',
+  });
+  const overview = page.getByTestId('child-overview').last();
+  await expect(overview.getByTestId('overview-date')).toHaveText(
+    dayjs().format('DD MMMM YYYY'),
+  );
+  await expect(overview.getByTestId('box-weight')).toContainText('9.1 KG');
+  await expect(overview.getByTestId('box-height')).toContainText('75 CM');
+  await expect(overview.getByTestId('box-hc')).toContainText('45.5 CM');
+  await expect(overview.getByTestId('box-bp')).toContainText('95/NA');
+  // 9.1 / 6 a step, twelve labels; 75 / 11 a step, eleven labels
+  await expect(overview.getByTestId('weight-scale')).toContainText('1.5');
+  await expect(overview.getByTestId('weight-scale')).toContainText('18.2');
+  await expect(overview.getByTestId('height-scale')).toContainText('75.0');
+  await expect(overview.getByTestId('height-scale')).toContainText('6.8');
+
+  await overview.getByTestId('strip-2').click();
+  await expect(page.getByTestId('graph-card').last()).toContainText('Weight');
+  await pressBack(page);
+  await expect(page.getByTestId('graph-card')).toHaveCount(0);
+
+  await page
+    .getByTestId('touch-add-second')
+    .locator('visible=true')
+    .last()
+    .click();
+  await page
+    .getByTestId('add-sheet')
+    .locator('visible=true')
+    .last()
+    .getByText('All Visits')
+    .click();
+  await expect(page.getByText("Aarav's Visits")).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

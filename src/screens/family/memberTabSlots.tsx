@@ -4,7 +4,8 @@ import {MemberTabChrome} from '../../Components/memberScope/MemberTabChrome';
 import type {MemberTabKind} from '../../Components/memberScope/tabChrome';
 import {AppColors} from '../../look/AppColors';
 import {Text} from '../../look/Text';
-import {isAdult, type Patient} from '../../model';
+import type {Patient} from '../../model';
+import {ChildOverviewTab} from '../growth/ChildOverviewTab';
 import type {AppNavigation} from '../../navigation';
 import {AppointmentsTab} from '../care/AppointmentsTab';
 import {DocumentsTab} from '../care/DocumentsTab';
@@ -44,9 +45,7 @@ export const MEMBER_TAB_CONTENT: Record<
   MemberTabName,
   ComponentType<MemberTabProps>
 > = {
-  Overview: plainPanel('Overview', patient =>
-    isAdult(patient) ? 'adultOverview' : 'childOverview',
-  ),
+  Overview: ChildOverviewTab,
   Vaccination: plainPanel('Vaccination', () => 'vaccination'),
   Prescriptions: DocumentsTab,
   Appointments: AppointmentsTab,

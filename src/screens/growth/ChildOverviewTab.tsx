@@ -2,6 +2,7 @@ import {MaterialIcons} from '@react-native-vector-icons/material-icons';
 import {useEffect, useMemo, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {ModalBox} from '../../Components';
+import {MemberTabChrome} from '../../Components/memberScope/MemberTabChrome';
 import {growthPictures} from '../../images/growthPictures';
 import {AppColors, AppConstants, GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
@@ -15,8 +16,7 @@ import {
 } from '../../model';
 import {ConnectionUnavailableAlert} from '../../net/alerts';
 import {getVisits} from '../../net/growth';
-import {reset, type AppNavigation} from '../../navigation';
-import {useBackKey} from '../../platform/backKey';
+import type {AppNavigation} from '../../navigation';
 import {useLanguage} from '../../session';
 import type {TextKey} from '../../texts';
 import {
@@ -61,18 +61,17 @@ const FIGURE_WIDTH = AppConstants.screenWidth / 1.1;
 const WEIGHT_GAP = AppConstants.screenWidth / 13 - 28;
 
 /** A member's overview: the latest growth values over the figure, or the adult overview. */
-export function ChildOverviewTab({patient, navigation}: ChildOverviewTabProps) {
+export function ChildOverviewTab({
+  patient,
+  navigation,
+  childList,
+}: ChildOverviewTabProps) {
   const adult = isAdult(patient);
   const {t} = useLanguage({initial: 'en', fallback: 'en'});
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [graph, setGraph] = useState<{title: string; id: number} | undefined>(
     undefined,
   );
-
-  useBackKey(() => {
-    reset(navigation, 'childlist', {isFromList: true});
-    return true;
-  });
 
   useEffect(() => {
     let open = true;
@@ -102,7 +101,16 @@ export function ChildOverviewTab({patient, navigation}: ChildOverviewTabProps) {
 
   if (adult) {
     // Stands in for the adult overview until it is built.
-    return <View style={styles.adult} testID="adult-overview" />;
+    return (
+      <View style={styles.adult} testID="adult-overview">
+        <MemberTabChrome
+          kind="adultOverview"
+          patient={patient}
+          navigation={navigation}
+          childList={childList}
+        />
+      </View>
+    );
   }
 
   const years = patient.age?.years;
@@ -235,6 +243,12 @@ export function ChildOverviewTab({patient, navigation}: ChildOverviewTabProps) {
           </View>
         )}
       </ModalBox>
+      <MemberTabChrome
+        kind="childOverview"
+        patient={patient}
+        navigation={navigation}
+        childList={childList}
+      />
     </View>
   );
 }

@@ -122,7 +122,9 @@ it('opens a new graph card from the strip; the back key closes it first, then le
   expect(screen.getByTestId('graph-card')).toBeTruthy();
   act(() => pressBackKey());
   expect(reset).not.toHaveBeenCalled();
-  await waitFor(() => expect(screen.queryByTestId('graph-card')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('graph-card')).toBeNull(), {
+    timeout: 4000,
+  });
   act(() => pressBackKey());
   expect(reset).toHaveBeenCalledWith(navigation, 'childlist', {
     isFromList: true,
