@@ -114,3 +114,10 @@ jest.mock('react-native-image-zoom-viewer', () => {
   const {View} = require('react-native');
   return {__esModule: true, default: View};
 });
+
+// react-native-webview ships no mock: a plain view that keeps its properties.
+jest.mock('react-native-webview', () => {
+  const {createElement} = require('react');
+  const {View} = require('react-native');
+  return {WebView: props => createElement(View, props)};
+});

@@ -38,7 +38,7 @@ test('the visit list opens a visit with its percentiles and leads to its chart',
   await expect(top(page, 'scale-weight-value')).not.toHaveText('3');
   await expect(top(page, 'visit-delete')).toBeVisible();
   await top(page, 'chart-Weight for Age').click();
-  await expect(page.getByTestId('placeholder-graphContainer')).toBeVisible();
+  await expect(page.getByText('WEIGHT FOR AGE')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -46,11 +46,11 @@ test('an adult never sees the birth record', async ({page}) => {
   await signIn(page, {isTutorialSeen: 'true'});
   await pushRoute(page, 'visitlist', {patient: adult});
   await expect(page.getByText("Sunita's Visits")).toBeVisible();
-  await expect(top(page, 'visit-row-visit-adult-2')).toBeVisible();
+  await expect(top(page, 'visit-row-visit-adult-vitals-2')).toBeVisible();
   await expect(page.getByText('Birth Records')).toHaveCount(0);
   await expect(page.getByTestId('visit-row-visit-adult-birth')).toHaveCount(0);
-  await top(page, 'visit-row-visit-adult-1').click();
-  await expect(page.getByTestId('placeholder-adultRecords')).toBeVisible();
+  await top(page, 'visit-row-visit-adult-vitals-1').click();
+  await expect(page.getByText('Lipid Profile')).toBeVisible();
 });
 
 test('a recorded visit is listed, opened, updated and deleted', async ({

@@ -88,7 +88,7 @@ export interface RouteParams {
   notificationList: {data?: Notification[]} | undefined;
   newNav: undefined;
   appUpdate: undefined;
-  graphComponent: undefined;
+  graphComponent: Params | undefined;
   newAppointment:
     | (Params & {
         /** Called right after every going back. */

@@ -1,4 +1,3 @@
-import {MaterialIcons} from '@react-native-vector-icons/material-icons';
 import {useEffect, useMemo, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {ModalBox} from '../../Components';
@@ -16,6 +15,8 @@ import {
 } from '../../model';
 import {ConnectionUnavailableAlert} from '../../net/alerts';
 import {getVisits} from '../../net/growth';
+import {AdultOverviewTab} from './AdultOverviewTab';
+import {GrowthGraphCard} from './GrowthGraphCard';
 import type {AppNavigation} from '../../navigation';
 import {useLanguage} from '../../session';
 import type {TextKey} from '../../texts';
@@ -100,9 +101,14 @@ export function ChildOverviewTab({
   );
 
   if (adult) {
-    // Stands in for the adult overview until it is built.
     return (
       <View style={styles.adult} testID="adult-overview">
+        <AdultOverviewTab
+          patient={patient}
+          visits={loaded?.groups ?? []}
+          childList={childList}
+          navigation={navigation}
+        />
         <MemberTabChrome
           kind="adultOverview"
           patient={patient}
@@ -227,19 +233,13 @@ export function ChildOverviewTab({
         style={styles.graphSheet}>
         {graph === undefined ? null : (
           <View style={styles.graphCard} testID="graph-card">
-            <View style={styles.graphHeader}>
-              <Text style={styles.graphTitle}>{graph.title}</Text>
-              <Pressable
-                accessibilityRole="button"
-                testID="graph-close"
-                onPress={() => setGraph(undefined)}>
-                <MaterialIcons
-                  name="close"
-                  size={24}
-                  color={AppColors.newBlack}
-                />
-              </Pressable>
-            </View>
+            <GrowthGraphCard
+              graphTitle={graph.title}
+              graphId={graph.id}
+              patient={patient}
+              visits={loaded?.groups ?? []}
+              closeModal={() => setGraph(undefined)}
+            />
           </View>
         )}
       </ModalBox>
@@ -343,10 +343,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   graphCard: {margin: 8},
-  graphHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  graphTitle: {...GlobalStyles.textStyle, fontSize: 16, fontWeight: 'bold'},
 });

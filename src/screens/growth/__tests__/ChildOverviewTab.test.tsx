@@ -17,6 +17,10 @@ import {ChildOverviewTab} from '../ChildOverviewTab';
 
 jest.mock('../../../navigation/stack', () => ({reset: jest.fn()}));
 jest.mock('../../../net/growth', () => ({getVisits: jest.fn()}));
+// The graph card's own request stays unanswered here.
+jest.mock('../../../net/charts', () => ({
+  postGraph: jest.fn(() => new Promise(() => {})),
+}));
 jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
 
 const server = getVisits as jest.Mock;
