@@ -9,8 +9,10 @@ module.exports = {
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-build/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|react-native-.*|@react-native.*|@react-navigation|react-redux|redux|redux-thunk|@reduxjs|immer)/)',
+    'node_modules/(?!((jest-)?react-native|react-native-.*|@react-native.*|@react-navigation|react-redux|redux|redux-thunk|@reduxjs|immer|d3-.*|internmap)/)',
   ],
+  // d3 ships its modules as .mjs files.
+  transform: {'^.+\\.mjs$': 'babel-jest'},
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
     // The preset picks the browser build, which is ES modules only.

@@ -125,3 +125,10 @@ jest.mock('lottie-react-native', () => {
   });
   return {__esModule: true, default: LottieView, play};
 });
+
+// react-native-webview ships no mock: a plain view that keeps its properties.
+jest.mock('react-native-webview', () => {
+  const {createElement} = require('react');
+  const {View} = require('react-native');
+  return {WebView: props => createElement(View, props)};
+});

@@ -159,7 +159,7 @@ test('the member page shows the member tabs and the add sheet uploads a report',
   for (const name of ['Overview', 'Vaccination', 'Documents', 'Appointments']) {
     await expect(page.getByRole('tab', {name})).toBeVisible();
   }
-  await expect(visible(page, 'tab-panel-Overview')).toBeVisible();
+  await expect(visible(page, 'child-overview')).toBeVisible();
 
   await tapAdd(page);
   const sheet = visible(page, 'add-sheet');
@@ -236,7 +236,7 @@ test('a prescription photo from the overview is filed and opens the documents ta
   page,
 }) => {
   await openMemberPage(page, 'child-1');
-  await expect(visible(page, 'tab-panel-Overview')).toBeVisible();
+  await expect(visible(page, 'child-overview')).toBeVisible();
   await tapAdd(page);
   await visible(page, 'add-sheet').getByText('New Prescription').click();
   await expect(page.getByText('Add Prescription')).toBeVisible();

@@ -14,6 +14,7 @@ import {vaccinationRoutes} from './routes/vaccination';
 import {careRoutes} from './routes/care';
 import {chatRoutes} from './routes/chat';
 import {memberRoutes} from './routes/members';
+import {chartRoutes} from './routes/charts';
 
 /** Base-address prefixes the server answers under: the plain one and a "stage" one. */
 const PREFIXES = ['', '/stage'];
@@ -39,6 +40,7 @@ const registrars: Registrar[] = [
   careRoutes,
   chatRoutes,
   memberRoutes,
+  chartRoutes,
 ];
 
 export function buildStandin(options: StandinOptions): FastifyInstance {

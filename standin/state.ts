@@ -16,6 +16,8 @@ import {createCareState, type CareState} from './fixtures/care';
 import {createChatState, type ChatState} from './fixtures/chat';
 import {initialUploads, type StoredFile} from './fixtures/uploads';
 import {createMemberUploads, type MemberUpload} from './fixtures/members';
+import {createChartsState, type ChartsState} from './fixtures/charts';
+import {withAdultVitals} from './fixtures/adultVitals';
 
 /** A parent as the stand-in keeps it: the wire record, always with its ids and number. */
 export type ParentRecord = WireParent &
@@ -54,6 +56,7 @@ export interface StandinState {
   vaccination: VaccinationState;
   care: CareState;
   chat: ChatState;
+  charts: ChartsState;
 }
 
 /** The signed-up parent of the fixtures. */
@@ -91,9 +94,10 @@ export function createState(baseUrl: string): StandinState {
     memberUploads: createMemberUploads(),
     home: createHomeState(baseUrl),
     chrome: createChromeState(baseUrl),
-    growth: createGrowthState(baseUrl),
+    growth: withAdultVitals(createGrowthState(baseUrl)),
     vaccination: createVaccinationState(baseUrl),
     care: createCareState(baseUrl),
     chat: createChatState(baseUrl),
+    charts: createChartsState(baseUrl),
   };
 }

@@ -20,6 +20,7 @@ import {ToolbarExtend} from './ToolbarExtend';
 import {BottomBar} from './BottomBar';
 import {MenuModal} from './MenuModal';
 import {Tutorials} from './Tutorials';
+import {GraphComponent, TableComponent} from './VitalsGraph';
 
 /** The widget kit, one place for every screen to reach the shared widgets. */
 export const Components = {
@@ -45,6 +46,9 @@ export const Components = {
   BottomBar,
   MenuModal,
   Tutorials,
+  GraphComponent,
+  GraphComponentAdult: GraphComponent,
+  TableComponent,
 };
 
 export {
@@ -93,6 +97,12 @@ export type {ChromeSheets} from './chromeSheets';
 export type {FamilyAddModalProps} from './FamilyAddModal';
 export type {FamilyChromeProps, FamilyHost} from './FamilyChrome';
 export type {MenuModalProps} from './MenuModal';
+export {
+  GraphComponent,
+  GraphComponent as GraphComponentAdult,
+  TableComponent,
+} from './VitalsGraph';
+export {SimpleTable} from './SimpleTable';
 export type {ButtonProps} from './Button';
 export type {CardCalendarProps} from './CardCalendar';
 export type {LabelledTextFieldProps} from './LabelledTextField';

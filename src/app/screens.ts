@@ -11,14 +11,21 @@ import {AppointmentsScreen} from '../screens/care/AppointmentsTab';
 import {DoctorDetailsScreen} from '../screens/care/DoctorDetailsScreen';
 import {NewAppointmentScreen} from '../screens/care/NewAppointmentScreen';
 import {VideoCallScreen} from '../screens/care/VideoCallScreen';
-import {HomeScreen} from '../screens/family/HomeScreen';
-import {NotificationListScreen} from '../screens/family/NotificationListScreen';
 import {DashboardScreen} from '../screens/family/DashboardScreen';
 import {FamilyTreeScreen} from '../screens/family/FamilyTreeScreen';
 import {FeedbackScreen} from '../screens/family/FeedbackScreen';
-import {NewNavScreen} from '../screens/family/NewNavScreen';
+import {HomeScreen} from '../screens/family/HomeScreen';
 import {MemberDetailsScreen} from '../screens/family/MemberDetailsScreen';
 import {MemberRegistrationScreen} from '../screens/family/MemberRegistrationScreen';
+import {NewNavScreen} from '../screens/family/NewNavScreen';
+import {NotificationListScreen} from '../screens/family/NotificationListScreen';
+import {AdultRecordsScreen} from '../screens/growth/AdultRecordsScreen';
+import {GrowthChartScreen} from '../screens/growth/GrowthChartScreen';
+import {GrowthGraphCardScreen} from '../screens/growth/GrowthGraphCard';
+import {MidParentalHeightScreen} from '../screens/growth/MidParentalHeightScreen';
+import {VisitDetailsScreen} from '../screens/growth/VisitDetailsScreen';
+import {VisitEntryScreen} from '../screens/growth/VisitEntryScreen';
+import {VisitListScreen} from '../screens/growth/VisitListScreen';
 import {VaccinationScheduleScreen} from '../screens/vaccination/VaccinationSchedule';
 import {VaccinationTabScreen} from '../screens/vaccination/VaccinationTab';
 import {VaccineDetailsScreen} from '../screens/vaccination/VaccineDetailsScreen';
@@ -35,12 +42,12 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   childregistration: MemberRegistrationScreen,
   childlist: HomeScreen,
   childdetails: MemberDetailsScreen,
-  visitlist: placeholderScreen('visitlist'),
-  records: placeholderScreen('records'),
-  recordsasoftoday: placeholderScreen('recordsasoftoday'),
-  graphContainer: placeholderScreen('graphContainer'),
+  visitlist: VisitListScreen,
+  records: VisitEntryScreen,
+  recordsasoftoday: VisitDetailsScreen,
+  graphContainer: GrowthChartScreen,
   dashboard: DashboardScreen,
-  midParental: placeholderScreen('midParental'),
+  midParental: MidParentalHeightScreen,
   vaccinationSchedule: VaccinationScheduleScreen,
   vaccineList: VaccinationTabScreen,
   vaccineDetails: VaccineDetailsV1Screen,
@@ -51,13 +58,13 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   notificationList: NotificationListScreen,
   newNav: NewNavScreen,
   appUpdate: AppUpdateScreen,
-  graphComponent: placeholderScreen('graphComponent'),
+  graphComponent: GrowthGraphCardScreen,
   newAppointment: NewAppointmentScreen,
   doctorDetails: DoctorDetailsScreen,
   getAppointments: AppointmentsScreen,
   familyTree: FamilyTreeScreen,
   videoCall: VideoCallScreen,
-  adultRecords: placeholderScreen('adultRecords'),
+  adultRecords: AdultRecordsScreen,
   chats: placeholderScreen('chats'),
   chatView: placeholderScreen('chatView'),
 };

@@ -6,3 +6,4 @@ export * from './startNotice';
 export * from './notification';
 export * from './pushToken';
 export * from './makerPages';
+export * from './visit';

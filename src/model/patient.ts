@@ -8,11 +8,7 @@ export interface MemberAge {
   days: number;
 }
 
-/** One entry of a member's percentiles at birth. */
-export interface VisitPercentile {
-  percentileFor: string;
-  value: number | string;
-}
+import type {VisitPercentile} from './visit';
 
 /** The birth visit sent with a member: always empty, its measures sent as numbers. */
 export interface BirthVisit {

@@ -1,4 +1,4 @@
-import type {Notification, Patient, RegisterRequest} from '../model';
+import type {Notification, Patient, RegisterRequest, Visit} from '../model';
 import type {VaccineDose, VaccineGroup} from '../model/vaccine';
 
 /** The screen stack's routes, in table order; the first one is the start. */
@@ -70,9 +70,12 @@ export interface RouteParams {
         initialTabName?: string;
       }
     | undefined;
-  visitlist: Params | undefined;
-  records: Params | undefined;
-  recordsasoftoday: Params | undefined;
+  visitlist: {patient?: Patient; isUpdate?: boolean} | undefined;
+  records:
+    | {patient?: Patient; isUpdate?: boolean; visitId?: string; visit?: Visit}
+    | undefined;
+  recordsasoftoday:
+    {patient?: Patient; visitData?: Visit; isBirthVisit?: boolean} | undefined;
   graphContainer: Params | undefined;
   dashboard: undefined;
   midParental: Params | undefined;
@@ -97,7 +100,7 @@ export interface RouteParams {
   notificationList: {data?: Notification[]} | undefined;
   newNav: undefined;
   appUpdate: undefined;
-  graphComponent: undefined;
+  graphComponent: Params | undefined;
   newAppointment:
     | (Params & {
         /** Called right after every going back. */

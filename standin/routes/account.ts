@@ -4,7 +4,7 @@ import type {StandinOptions} from '../options';
 import type {ParentRecord, StandinState} from '../state';
 
 /** The api family's bodies arrive in a `data` envelope. */
-function dataOf(body: unknown): Record<string, unknown> {
+export function dataOf(body: unknown): Record<string, unknown> {
   const data = (body as {data?: unknown} | null)?.data;
   return typeof data === 'object' && data !== null
     ? (data as Record<string, unknown>)

@@ -8,6 +8,7 @@ export type {DatePickerProps} from './types';
 /** The system's date dialog while `visible`. */
 export function DatePicker({
   visible,
+  minimumDate,
   maximumDate,
   value,
   onConfirm,
@@ -27,6 +28,7 @@ export function DatePicker({
     <DateTimePicker
       value={value ?? maximumDate ?? new Date()}
       mode="date"
+      minimumDate={minimumDate}
       maximumDate={maximumDate}
       onChange={changed}
     />

@@ -9,12 +9,13 @@ export type {DatePickerProps} from './types';
 const isoDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
-/** A date input, bounded by `maximumDate` when given; a chosen day confirms at once. */
+/** A date input within the bounds when given; a chosen day confirms at once, keeping the time. */
 export function DatePicker(props: DatePickerProps) {
   return props.visible ? <OpenPicker {...props} /> : null;
 }
 
 function OpenPicker({
+  minimumDate,
   maximumDate,
   value,
   onConfirm,
@@ -24,22 +25,32 @@ function OpenPicker({
     onCancel();
     return true;
   });
+  const min = minimumDate === undefined ? undefined : isoDay(minimumDate);
   const max = maximumDate === undefined ? undefined : isoDay(maximumDate);
-  const start = isoDay(value ?? maximumDate ?? new Date());
+  const opened = value ?? maximumDate ?? new Date();
   const changed = (typed: string) => {
     const [year, month, day] = typed.split('-').map(Number);
-    if (!year || !month || !day || (max !== undefined && typed > max)) {
+    if (
+      !year ||
+      !month ||
+      !day ||
+      (max !== undefined && typed > max) ||
+      (min !== undefined && typed < min)
+    ) {
       return;
     }
-    onConfirm(new Date(year, month - 1, day));
+    const picked = new Date(opened.getTime());
+    picked.setFullYear(year, month - 1, day);
+    onConfirm(picked);
   };
   return (
     <View style={styles.backdrop}>
       <View style={styles.box} role="dialog">
         <input
           type="date"
+          min={min}
           max={max}
-          defaultValue={start}
+          defaultValue={isoDay(opened)}
           aria-label="Date"
           data-testid="date-input"
           style={inputStyle}

@@ -78,7 +78,7 @@ it('shows the tabs after 400 ms on the asked tab, with the stored language', asy
   await showTabs();
   expect(screen.getByTestId('vaccination-tab')).toBeTruthy();
   // Tabs are built on their first selection only.
-  expect(screen.queryByTestId('tab-panel-Overview')).toBeNull();
+  expect(screen.queryByTestId('child-overview')).toBeNull();
   expect(screen.getAllByText('दस्तावेज़').length).toBeGreaterThan(0);
   expect(screen.getByTestId('details-picture').props.source).toEqual({
     uri: 'http://files/a.jpg',
@@ -92,7 +92,7 @@ it('labels the documents tab "Prescriptions" with no language stored', async () 
   });
   await showTabs();
   expect(screen.getAllByText('Prescriptions').length).toBeGreaterThan(0);
-  expect(screen.getByTestId('tab-panel-Overview')).toBeTruthy();
+  expect(screen.getByTestId('child-overview')).toBeTruthy();
   expect(screen.getByTestId('details-age').props.children).toBe(
     '5 Months 3 Days',
   );
