@@ -2,6 +2,7 @@ import {fileURLToPath} from 'node:url';
 import {defineConfig, type Plugin} from 'vite';
 import {iconFonts} from './scripts/iconFontsPlugin';
 import {nativeGuard} from './scripts/nativeGuardPlugin';
+import {reactNativeWebImports} from './scripts/reactNativeWebImports';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const iconFontDir = here('./node_modules/.cache/icon-fonts');
@@ -95,6 +96,11 @@ export default defineConfig(({mode}) => ({
   publicDir: false,
   plugins: [
     nativeGuard(),
+    reactNativeWebImports({
+      webIndex: here('./node_modules/react-native-web/dist/index.js'),
+      overrides: here('./web/react-native-overrides.ts'),
+      shim: here('./web/react-native-shim.ts'),
+    }),
     dropFontRequires(),
     iconFonts({root: here('.'), outDir: iconFontDir}),
     contentSecurityPolicy(),

@@ -1,6 +1,7 @@
 import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {GestureRoot} from '../platform/gestureRoot';
+import {initialSafeArea} from '../platform/safeArea';
 import {applicationStore} from './applicationStore';
 import {AppRoot} from './AppRoot';
 
@@ -8,7 +9,7 @@ import {AppRoot} from './AppRoot';
 export function App() {
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <Provider store={applicationStore}>
           <AppRoot />
         </Provider>
