@@ -1,14 +1,11 @@
-import {MaterialDesignIcons} from '@react-native-vector-icons/material-design-icons';
-import {useEffect, useRef, useState} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Suspense, useEffect, useRef, useState} from 'react';
+import {Image, StyleSheet, View} from 'react-native';
 import {isSignedIn} from '../../session';
 import {navigate, reset, type ScreenProps} from '../../navigation';
-import {ModalBox} from '../../Components';
 import {splashPicture} from '../../images/startPictures';
-import {AppColors, AppConstants, GlobalStyles} from '../../look';
-import {Text} from '../../look/Text';
 import {getAppVersion, getStartNotice} from '../../net/account';
 import {getVersion} from '../../platform/deviceInfo';
+import {StartNotice} from './startNoticeView';
 import {androidRelease, updateRequired} from './versionCheck';
 
 const LEAVE_AFTER_MS = 2000;
@@ -78,39 +75,14 @@ export function SplashScreen({navigation}: ScreenProps<'home'>) {
         resizeMode="contain"
       />
       {noticeImage !== '' && noticeText !== '' ? (
-        <ModalBox
-          isOpen={showNotice}
-          position="center"
-          swipeToClose={false}
-          backdropPressToClose={true}
-          style={styles.notice}
-          onClosed={closeNotice}
-          testID="start-notice">
-          <ScrollView contentContainerStyle={styles.noticeColumn}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={closeNotice}>
-              <MaterialDesignIcons name="close" size={30} color="grey" />
-            </Pressable>
-            <Image
-              source={{uri: noticeImage}}
-              style={styles.noticePicture}
-              resizeMode="contain"
-            />
-            <Text style={[GlobalStyles.textStyle, styles.noticeText]}>
-              {noticeText}
-            </Text>
-          </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            onPress={closeNotice}
-            style={styles.gotIt}>
-            <Text style={[GlobalStyles.textStyle, styles.gotItText]}>
-              Got it
-            </Text>
-          </Pressable>
-        </ModalBox>
+        <Suspense fallback={null}>
+          <StartNotice
+            isOpen={showNotice}
+            image={noticeImage}
+            text={noticeText}
+            onClose={closeNotice}
+          />
+        </Suspense>
       ) : null}
     </View>
   );
@@ -119,18 +91,4 @@ export function SplashScreen({navigation}: ScreenProps<'home'>) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#fff'},
   picture: {flex: 1, width: '100%'},
-  notice: {height: AppConstants.screenHeight * 0.8, alignItems: 'center'},
-  noticeColumn: {margin: 16},
-  noticePicture: {width: AppConstants.screenWidth - 40, height: 180},
-  noticeText: {color: AppColors.newBlack, fontSize: 16},
-  gotIt: {
-    height: 40,
-    width: AppConstants.screenWidth - 60,
-    borderRadius: 8,
-    marginBottom: 16,
-    backgroundColor: AppColors.newGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gotItText: {color: '#fff', fontSize: 18},
 });
