@@ -39,7 +39,11 @@ export async function server(admin = false) {
         body,
       });
       const text = await response.text();
-      return {statusCode: response.status, json: () => JSON.parse(text)};
+      return {
+        statusCode: response.status,
+        json: () => JSON.parse(text),
+        text: () => text,
+      };
     },
   };
 }
