@@ -1,5 +1,5 @@
 import {fileURLToPath} from 'node:url';
-import {defineConfig, type Plugin} from 'vite';
+import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 import {iconFonts} from './scripts/iconFontsPlugin';
 import {nativeGuard} from './scripts/nativeGuardPlugin';
 import {reactNativeWebImports} from './scripts/reactNativeWebImports';
@@ -42,6 +42,28 @@ function dropFontRequires(): Plugin {
         return code.replace(/require\((['"])[^'"]+\.ttf\1\)/g, 'null');
       }
       return null;
+    },
+  };
+}
+
+// The chat kit ships its components as .js files holding JSX.
+function jsxInChatKit(): Plugin {
+  return {
+    name: 'jsx-in-chat-kit',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (
+        !/node_modules\/react-native-(gifted-chat|zoom-reanimated)\/.*\.js$/.test(
+          id,
+        )
+      ) {
+        return null;
+      }
+      const out = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: {runtime: 'automatic'},
+      });
+      return {code: out.code, map: out.map};
     },
   };
 }
@@ -102,6 +124,7 @@ export default defineConfig(({mode}) => ({
       shim: here('./web/react-native-shim.ts'),
     }),
     dropFontRequires(),
+    jsxInChatKit(),
     iconFonts({root: here('.'), outDir: iconFontDir}),
     contentSecurityPolicy(),
   ],
@@ -119,6 +142,11 @@ export default defineConfig(({mode}) => ({
     alias: [
       {find: /^react-native$/, replacement: here('./web/react-native-shim.ts')},
       {find: /^icon-fonts\//, replacement: `${iconFontDir}/`},
+      // The animation library reaches for a folder that this react-native-web no longer ships.
+      {
+        find: /^react-native-web\/dist\/cjs\//,
+        replacement: here('./node_modules/react-native-web/dist/') + '/',
+      },
     ],
     extensions: webExtensions,
   },
