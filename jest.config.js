@@ -4,6 +4,8 @@ process.env.TZ = 'Asia/Kolkata';
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],
+  // The animation library picks its browser modules under Jest through its own resolver.
+  resolver: 'react-native-reanimated/jest/resolver',
   clearMocks: true,
   // On a cold transform cache the first render of a screen alone takes seconds.
   testTimeout: 20000,

@@ -132,3 +132,17 @@ jest.mock('react-native-webview', () => {
   const {View} = require('react-native');
   return {WebView: props => createElement(View, props)};
 });
+
+// The chat kit's animation and keyboard libraries, and the clipboard, through their own mocks.
+jest.mock('react-native-worklets', () =>
+  require('react-native-worklets/src/mock'),
+);
+jest.mock('react-native-reanimated', () =>
+  require('react-native-reanimated/mock'),
+);
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);

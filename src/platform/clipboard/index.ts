@@ -1,0 +1,6 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+import type {CopyText} from './types';
+
+export const copyText: CopyText = text => {
+  Clipboard.setString(text);
+};
