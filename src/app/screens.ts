@@ -8,6 +8,8 @@ import {OtpVerificationScreen} from '../screens/account/OtpVerificationScreen';
 import {ParentRegistrationScreen} from '../screens/account/ParentRegistrationScreen';
 import {SplashScreen} from '../screens/account/SplashScreen';
 import {AppointmentsScreen} from '../screens/care/AppointmentsTab';
+import {ChatListScreen} from '../screens/care/ChatListScreen';
+import {ChatViewScreen} from '../screens/care/ChatViewScreen';
 import {DoctorDetailsScreen} from '../screens/care/DoctorDetailsScreen';
 import {NewAppointmentScreen} from '../screens/care/NewAppointmentScreen';
 import {VideoCallScreen} from '../screens/care/VideoCallScreen';
@@ -65,6 +67,6 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   familyTree: FamilyTreeScreen,
   videoCall: VideoCallScreen,
   adultRecords: AdultRecordsScreen,
-  chats: placeholderScreen('chats'),
-  chatView: placeholderScreen('chatView'),
+  chats: ChatListScreen,
+  chatView: ChatViewScreen,
 };

@@ -1,4 +1,5 @@
 import type {Notification, Patient, RegisterRequest, Visit} from '../model';
+import type {ChatId} from '../model/chat';
 import type {VaccineDose, VaccineGroup} from '../model/vaccine';
 
 /** The screen stack's routes, in table order; the first one is the start. */
@@ -141,7 +142,18 @@ export interface RouteParams {
     | undefined;
   adultRecords: Params | undefined;
   chats: {childList?: readonly Patient[]} | undefined;
-  chatView: Params | undefined;
+  chatView:
+    | {
+        /** The parent's customer id; empty while the list has none. */
+        customerId?: string;
+        doctorId?: ChatId;
+        patientId?: ChatId;
+        /** The doctor with its user part: a conversation's or a picked entry's. */
+        doctorObj?: object;
+        /** The member with its user part. */
+        patientObj?: object;
+      }
+    | undefined;
 }
 
 // Every route has its parameter type and nothing else does.
