@@ -42,6 +42,6 @@ export const SCREENS: {[R in RouteName]: ComponentType<ScreenProps<R>>} = {
   familyTree: lazyScreen(() => import('../screens/family/FamilyTreeScreen'), 'FamilyTreeScreen'),
   videoCall: lazyScreen(() => import('../screens/care/VideoCallScreen'), 'VideoCallScreen'),
   adultRecords: lazyScreen(() => import('../screens/growth/AdultRecordsScreen'), 'AdultRecordsScreen'),
-  chats: placeholderScreen('chats'),
-  chatView: placeholderScreen('chatView'),
+  chats: lazyScreen(() => import('../screens/care/ChatListScreen'), 'ChatListScreen'),
+  chatView: lazyScreen(() => import('../screens/care/ChatViewScreen'), 'ChatViewScreen'),
 };

@@ -1,10 +1,10 @@
 import Clipboard from '@react-native-clipboard/clipboard';
+import {onMessage as onRemoteMessage} from '@react-native-firebase/messaging';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {answer, unanswered} from '../../../../jest/outcomes';
 import {goBack, type ScreenProps} from '../../../navigation';
 import {httpCall, type HttpOutcome} from '../../../net';
 import {showAlert} from '../../../platform/alert';
-import {deliverPushMessage} from '../../../platform/push';
 import {showStyledToast} from '../../../platform/toast';
 import {chatFiles, takeChatPhoto} from '../chatDevice';
 import {ChatViewScreen} from '../ChatViewScreen';
@@ -52,6 +52,12 @@ const sentTo = (path: string) =>
   (httpCall as jest.Mock).mock.calls
     .filter(([, called]) => called === path)
     .map(([, , body]) => body);
+
+/** A foreground message through the messaging library's latest listener. */
+async function deliverPush(data: Record<string, string>) {
+  const calls = (onRemoteMessage as jest.Mock).mock.calls;
+  await act(async () => calls[calls.length - 1][1]({data}));
+}
 
 const params = {
   customerId: 'cust-1',
@@ -142,7 +148,7 @@ describe('opening', () => {
     expect(sentTo('v3/markMessagesReadByPatient')).toEqual([]);
 
     serve({'v3/getAllMessageOfConvo': unanswered});
-    await act(() => deliverPushMessage({data: {}}, 'foreground'));
+    await deliverPush({});
     expect(showAlert).toHaveBeenCalledWith(
       'Connection Unavailable',
       'Check your internet connection and try again.',
@@ -160,7 +166,7 @@ describe('opening', () => {
       ...messages,
       {id: 'm9', sentBy: 'd', text: 'Any news?', seenByPatient: 'n'},
     ];
-    await act(() => deliverPushMessage({data: {forChat: 'n'}}, 'foreground'));
+    await deliverPush({forChat: 'n'});
     expect(screen.getByText('Any news?')).toBeTruthy();
     expect(sentTo('v3/getAllMessageOfConvo')).toHaveLength(2);
     expect(sentTo('v3/markMessagesReadByPatient')).toEqual([{id: ['m9']}]);
