@@ -172,6 +172,13 @@ export default defineConfig(({mode}) => ({
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
           return;
         }
+        // The animation library checks these style helpers for undefined itself.
+        if (
+          warning.code === 'IMPORT_IS_UNDEFINED' &&
+          warning.id?.includes('react-native-reanimated')
+        ) {
+          return;
+        }
         warn(warning);
       },
     },

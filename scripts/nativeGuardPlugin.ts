@@ -14,9 +14,13 @@ export const BROWSER_CAPABLE_NATIVE_PACKAGES = new Set([
   '@react-native-vector-icons/material-design-icons',
   '@react-native-vector-icons/material-icons',
   'react-native-gesture-handler',
+  // The chat kit's animation and keyboard libraries have browser forms of their own.
+  'react-native-keyboard-controller',
+  'react-native-reanimated',
   'react-native-safe-area-context',
   'react-native-screens',
   'react-native-svg',
+  'react-native-worklets',
 ]);
 
 /** The package a module file belongs to, from its path under node_modules. */
