@@ -65,16 +65,23 @@ const present = (value: unknown): value is string | number =>
 const readDate = (value: unknown): Date =>
   new Date(typeof value === 'string' || typeof value === 'number' ? value : '');
 
+function bubbleBase(message: ChatMessage, author: ChatId) {
+  return {
+    _id: message.id ?? '',
+    createdAt: readDate(message.createdAt),
+    user: {_id: author},
+  };
+}
+
 /** A stored message as a bubble: a picture for any file that is not a PDF, else its address or text. */
 export function bubbleOfMessage(
   message: ChatMessage,
   ids: ConversationIds,
 ): ChatBubble {
-  const base = {
-    _id: message.id ?? '',
-    createdAt: readDate(message.createdAt),
-    user: {_id: message.sentBy === 'd' ? ids.DoctorId : ids.PatientId},
-  };
+  const base = bubbleBase(
+    message,
+    message.sentBy === 'd' ? ids.DoctorId : ids.PatientId,
+  );
   const url = message.url;
   if (present(message.urlType) && message.urlType !== 'pdf') {
     return {...base, image: String(url ?? '')};
@@ -104,11 +111,7 @@ export function bubbleOfUpload(
   message: ChatMessage,
   patientId: ChatId,
 ): ChatBubble {
-  const base = {
-    _id: message.id ?? '',
-    createdAt: readDate(message.createdAt),
-    user: {_id: patientId},
-  };
+  const base = bubbleBase(message, patientId);
   const url = String(message.url ?? '');
   return message.urlType === 'pdf'
     ? {...base, text: url}
@@ -121,9 +124,7 @@ export function bubbleOfSent(
   patientId: ChatId,
 ): ChatBubble {
   return {
-    _id: message.id ?? '',
+    ...bubbleBase(message, patientId),
     text: typeof message.text === 'string' ? message.text : '',
-    createdAt: readDate(message.createdAt),
-    user: {_id: patientId},
   };
 }

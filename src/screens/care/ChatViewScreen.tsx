@@ -1,7 +1,10 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
 import {GiftedChat} from 'react-native-gifted-chat';
-import {MaterialIcons} from '@react-native-vector-icons/material-icons';
+import {
+  MaterialIcons,
+  type MaterialIconsIconName,
+} from '@react-native-vector-icons/material-icons';
 import {BackArrow, ModalBox, Ripple} from '../../Components';
 import {doctorFemale, doctorMale} from '../../images/care';
 import {AppColors, GlobalStyles} from '../../look';
@@ -238,27 +241,30 @@ export function ChatViewScreen({navigation, route}: ScreenProps<'chatView'>) {
           onLongPressMessage={onLongPress}
           renderSend={() => (
             <View style={styles.sendArea}>
-              <Ripple
-                style={styles.tool}
-                onPress={attach}
-                accessibilityLabel="Attach"
-                testID="chat-attach">
-                <MaterialIcons name="attach-file" size={24} color="#666" />
-              </Ripple>
-              <Ripple
-                style={styles.tool}
-                onPress={camera}
-                accessibilityLabel="Camera"
-                testID="chat-camera">
-                <MaterialIcons name="photo-camera" size={24} color="#666" />
-              </Ripple>
-              <Ripple
-                style={styles.send}
-                onPress={onSend}
-                accessibilityLabel="Send"
-                testID="chat-send">
-                <MaterialIcons name="send" size={20} color="#fff" />
-              </Ripple>
+              {(
+                [
+                  {label: 'Attach', icon: 'attach-file', onPress: attach},
+                  {label: 'Camera', icon: 'photo-camera', onPress: camera},
+                  {label: 'Send', icon: 'send', onPress: onSend},
+                ] satisfies {
+                  label: string;
+                  icon: MaterialIconsIconName;
+                  onPress: () => void;
+                }[]
+              ).map(tool => (
+                <Ripple
+                  key={tool.label}
+                  style={tool.label === 'Send' ? styles.send : styles.tool}
+                  onPress={tool.onPress}
+                  accessibilityLabel={tool.label}
+                  testID={`chat-${tool.label.toLowerCase()}`}>
+                  <MaterialIcons
+                    name={tool.icon}
+                    size={tool.label === 'Send' ? 20 : 24}
+                    color={tool.label === 'Send' ? '#fff' : '#666'}
+                  />
+                </Ripple>
+              ))}
             </View>
           )}
         />
