@@ -21,3 +21,21 @@ export function chooseFile(
     input.click();
   });
 }
+
+/** A picked file's whole content as base64 text; rejects when it cannot be read. */
+export function readBlobBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = typeof reader.result === 'string' ? reader.result : '';
+      const comma = url.indexOf(',');
+      if (comma < 0) {
+        reject(new Error('Unreadable file'));
+        return;
+      }
+      resolve(url.slice(comma + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('Unreadable file'));
+    reader.readAsDataURL(blob);
+  });
+}

@@ -21,29 +21,32 @@ function temporaryPath(): string {
   return `${ReactNativeBlobUtil.fs.dirs.CacheDir}/picked-${Date.now()}-${copies}`;
 }
 
-export const documents: DocumentService = {
-  async pickPdf(): Promise<DocumentPickOutcome> {
-    try {
-      const [file] = await pick({type: [types.pdf]});
-      return {
-        kind: 'picked',
-        document: {
-          uri: file.uri,
-          name: file.name,
-          size: file.size,
-          type: file.type,
-        },
-      };
-    } catch (error) {
-      if (
-        isErrorWithCode(error) &&
-        error.code === errorCodes.OPERATION_CANCELED
-      ) {
-        return {kind: 'cancelled'};
-      }
-      return {kind: 'failed', error};
+async function pickOne(kinds?: string[]): Promise<DocumentPickOutcome> {
+  try {
+    const [file] = await pick(kinds === undefined ? {} : {type: kinds});
+    return {
+      kind: 'picked',
+      document: {
+        uri: file.uri,
+        name: file.name,
+        size: file.size,
+        type: file.type,
+      },
+    };
+  } catch (error) {
+    if (
+      isErrorWithCode(error) &&
+      error.code === errorCodes.OPERATION_CANCELED
+    ) {
+      return {kind: 'cancelled'};
     }
-  },
+    return {kind: 'failed', error};
+  }
+}
+
+export const documents: DocumentService = {
+  pickPdf: () => pickOne([types.pdf]),
+  pickAny: () => pickOne(),
 
   async readBase64(document: PickedDocument): Promise<string> {
     const fs = ReactNativeBlobUtil.fs;

@@ -1,4 +1,4 @@
-import {chooseFile} from '../fileInput';
+import {chooseFile, readBlobBase64} from '../fileInput';
 import type {
   DocumentPickOutcome,
   DocumentService,
@@ -7,8 +7,8 @@ import type {
 
 export type {DocumentPickOutcome, PickedDocument} from './types';
 
-async function choosePdf(): Promise<DocumentPickOutcome> {
-  const file = await chooseFile('application/pdf,.pdf');
+async function chooseDocument(accept: string): Promise<DocumentPickOutcome> {
+  const file = await chooseFile(accept);
   return file === null
     ? {kind: 'cancelled'}
     : {
@@ -24,24 +24,13 @@ async function choosePdf(): Promise<DocumentPickOutcome> {
 }
 
 function readBase64(picked: PickedDocument): Promise<string> {
-  return new Promise((resolve, reject) => {
-    if (picked.file === undefined) {
-      reject(new Error('No file'));
-      return;
-    }
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = typeof reader.result === 'string' ? reader.result : '';
-      const comma = url.indexOf(',');
-      if (comma < 0) {
-        reject(new Error('Unreadable file'));
-        return;
-      }
-      resolve(url.slice(comma + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('Unreadable file'));
-    reader.readAsDataURL(picked.file);
-  });
+  return picked.file === undefined
+    ? Promise.reject(new Error('No file'))
+    : readBlobBase64(picked.file);
 }
 
-export const documents: DocumentService = {pickPdf: choosePdf, readBase64};
+export const documents: DocumentService = {
+  pickPdf: () => chooseDocument('application/pdf,.pdf'),
+  pickAny: () => chooseDocument(''),
+  readBase64,
+};

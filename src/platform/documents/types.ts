@@ -18,6 +18,8 @@ export type DocumentPickOutcome =
 export interface DocumentService {
   /** The picker for one PDF file. */
   pickPdf(): Promise<DocumentPickOutcome>;
+  /** The picker for one file of any kind. */
+  pickAny(): Promise<DocumentPickOutcome>;
   /** The whole file as base64 text; rejects when it cannot be read. */
   readBase64(document: PickedDocument): Promise<string>;
 }

@@ -22,17 +22,23 @@ function options(settings: CropSettings): Options {
     avoidEmptySpaceAroundImage: true,
     mediaType: 'photo',
     compressImageQuality: settings.compressionQuality,
+    ...(settings.includeBase64 ? {includeBase64: true} : {}),
   };
 }
 
 const CANCELLED = 'E_PICKER_CANCELLED';
 
 async function outcomeOf(
-  picking: Promise<{path: string; mime: string}>,
+  picking: Promise<{path: string; mime: string; data?: string | null}>,
 ): Promise<PickOutcome> {
   try {
     const image = await picking;
-    return {kind: 'picked', image: {path: image.path, mime: image.mime}};
+    const picked = {path: image.path, mime: image.mime};
+    return {
+      kind: 'picked',
+      image:
+        typeof image.data === 'string' ? {...picked, data: image.data} : picked,
+    };
   } catch (error) {
     const code = (error as {code?: unknown} | null)?.code;
     return code === CANCELLED ? {kind: 'cancelled'} : {kind: 'failed', error};

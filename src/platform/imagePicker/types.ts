@@ -6,6 +6,8 @@ export interface PickedImage {
   mime: string;
   /** The browser's picked file; phones send the picture by its path. */
   file?: Blob;
+  /** The picture as base64 text, when the pick asked for it. */
+  data?: string;
 }
 
 /** The crop frame and the JPEG quality of one pick. */
@@ -13,6 +15,8 @@ export interface CropSettings {
   width: number;
   height: number;
   compressionQuality: number;
+  /** Also hand back the picture as base64 text. */
+  includeBase64?: boolean;
 }
 
 export type PickOutcome =

@@ -1,3 +1,4 @@
+import {pick} from '@react-native-documents/picker';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import {documents} from '..';
 
@@ -43,5 +44,19 @@ describe('reading a picked document', () => {
     await documents.readBase64(picked('file:///data/report.pdf'));
     expect(fs.cp).not.toHaveBeenCalled();
     expect(fs.readFile).toHaveBeenCalledWith('/data/report.pdf', 'base64');
+  });
+});
+
+it.each`
+  verb         | asked
+  ${'pickPdf'} | ${{type: ['application/pdf']}}
+  ${'pickAny'} | ${{}}
+`('$verb asks the picker for $asked', async ({verb, asked}) => {
+  (pick as jest.Mock).mockResolvedValue([picked('content://provider/doc/9')]);
+  const outcome = await documents[verb as 'pickPdf' | 'pickAny']();
+  expect(pick).toHaveBeenCalledWith(asked);
+  expect(outcome).toEqual({
+    kind: 'picked',
+    document: picked('content://provider/doc/9'),
   });
 });

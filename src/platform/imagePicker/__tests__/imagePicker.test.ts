@@ -38,6 +38,23 @@ describe('phone image picker', () => {
     },
   );
 
+  it('hands back the photo as base64 when asked', async () => {
+    openCamera.mockResolvedValue({
+      path: '/tmp/b.jpg',
+      mime: 'image/jpeg',
+      data: '/9j/',
+    });
+    await expect(
+      imagePicker.takePhoto({...SETTINGS, includeBase64: true}),
+    ).resolves.toEqual({
+      kind: 'picked',
+      image: {path: '/tmp/b.jpg', mime: 'image/jpeg', data: '/9j/'},
+    });
+    expect(openCamera).toHaveBeenCalledWith(
+      expect.objectContaining({includeBase64: true, compressImageQuality: 0.7}),
+    );
+  });
+
   it.each([
     [{code: 'E_PICKER_CANCELLED'}, 'cancelled'],
     [{code: 'E_NO_CAMERA_PERMISSION'}, 'failed'],
