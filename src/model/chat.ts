@@ -1,22 +1,14 @@
+import type {AppointmentDoctor, AppointmentPatient} from './appointment';
+
 /** Chat ids are opaque server values, passed on unchanged. */
 export type ChatId = number | string;
-
-/** The user part of a chat's doctor or member as the server nests it. */
-export interface ChatUser {
-  first_name?: string;
-  last_name?: string;
-  full_name?: string;
-  phone_number?: string;
-  gender?: string;
-  [field: string]: unknown;
-}
 
 /** One conversation of the parent's listing: one doctor about one member. */
 export interface Conversation {
   DoctorId?: ChatId;
   PatientId?: ChatId;
-  Doctor?: {User?: ChatUser | null; [field: string]: unknown} | null;
-  Patient?: {User?: ChatUser | null; [field: string]: unknown} | null;
+  Doctor?: AppointmentDoctor | null;
+  Patient?: AppointmentPatient | null;
   /** "n": holds a message the parent has not seen. */
   seenByPatient?: string;
   [field: string]: unknown;

@@ -81,22 +81,37 @@ export function entriesFromDoctors(
   return entries;
 }
 
-/** Chat is on unless `services` holds `chatEnabled` and it parses as false. */
-export function chatEnabled(doctor: Pick<Doctor, 'services'>): boolean {
+/**
+ * Chat is on unless the doctor's `services` text names "chatEnabled" and,
+ * read as JSON, its own `chatEnabled` is false, 0, null, "" or missing. A
+ * text that is not JSON leaves chat on.
+ */
+export function chatEnabled(doctor: {
+  services?: unknown;
+  [field: string]: unknown;
+}): boolean {
   const services = doctor.services;
   if (typeof services !== 'string' || !services.includes('chatEnabled')) {
     return true;
   }
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(services);
-    return !(
-      typeof parsed === 'object' &&
-      parsed !== null &&
-      (parsed as {chatEnabled?: unknown}).chatEnabled === false
-    );
+    parsed = JSON.parse(services);
   } catch {
     return true;
   }
+  const switches =
+    typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as {chatEnabled?: unknown})
+      : {};
+  const value = switches.chatEnabled;
+  return !(
+    value === undefined ||
+    value === false ||
+    value === 0 ||
+    value === null ||
+    value === ''
+  );
 }
 
 /** A search is sent only for more than 2 characters that differ from the previous search. */

@@ -1,5 +1,6 @@
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {Conversation} from '../../src/model/chat';
+import {appointmentDoctor} from '../fixtures/care';
 import type {StoredMessage} from '../fixtures/chat';
 import type {StandinState} from '../state';
 import {signedInParent} from './account';
@@ -37,6 +38,13 @@ export function chatRoutes(
   state: () => StandinState,
 ): void {
   const chat = () => state().chat;
+  // Conversations name the care fixtures' doctors.
+  const doctorOf = (id: string) => {
+    const stored = state().care.doctors.find(
+      doctor => String(doctor.record._id) === id,
+    );
+    return stored === undefined ? null : appointmentDoctor(stored);
+  };
   const signedIn = async (request: FastifyRequest, reply: FastifyReply) => {
     if (signedInParent(state(), request.headers.token) === undefined) {
       return sendJson(reply, 401, {error: 'Not signed in'});
@@ -80,7 +88,7 @@ export function chatRoutes(
         conversations.set(key, {
           DoctorId: message.DoctorId,
           PatientId: message.PatientId,
-          Doctor: chat().doctors[String(message.DoctorId)] ?? null,
+          Doctor: doctorOf(String(message.DoctorId)),
           Patient:
             member === undefined
               ? null

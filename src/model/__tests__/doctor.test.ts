@@ -27,9 +27,19 @@ describe('chatEnabled', () => {
     ['', true],
     ['{"video":false}', true],
     ['{"chatEnabled":true}', true],
+    ['{"chatEnabled":1}', true],
     ['{"chatEnabled":false}', false],
     ['{"chatEnabled":"false"}', true],
+    ['{"chatEnabled":0}', false],
+    ['{"chatEnabled":null}', false],
+    ['{"chatEnabled":""}', false],
+    // The word is there but the switch is not: chat is off.
+    ['{"note":"chatEnabled later"}', false],
+    ['{"video":{"chatEnabled":true}}', false],
+    ['["chatEnabled"]', false],
+    // Not JSON: chat stays on.
     ['chatEnabled?', true],
+    ['{chatEnabled: false', true],
   ])('services %p: %p', (services, expected) => {
     expect(chatEnabled({services})).toBe(expected);
   });
