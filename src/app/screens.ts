@@ -1,5 +1,4 @@
 import type {ComponentType} from 'react';
-import {placeholderScreen} from './PlaceholderScreen';
 import type {RouteName} from '../navigation/routes';
 import type {ScreenProps} from '../navigation/stack';
 import {AppUpdateScreen} from '../screens/account/AppUpdateScreen';

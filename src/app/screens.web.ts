@@ -1,6 +1,5 @@
 import type {ComponentType} from 'react';
 import {lazyScreen} from './lazyScreen';
-import {placeholderScreen} from './PlaceholderScreen';
 import type {RouteName} from '../navigation/routes';
 import type {ScreenProps} from '../navigation/stack';
 import {SplashScreen} from '../screens/account/SplashScreen';
