@@ -1,6 +1,6 @@
 // The screen table with every route drawn as its placeholder, for tests of the
 // frame that must not run the screens' own opening steps.
-import {placeholderScreen} from '../src/app/PlaceholderScreen';
+import {placeholderScreen} from './PlaceholderScreen';
 import {ROUTE_NAMES} from '../src/navigation/routes';
 
 export const SCREENS = Object.fromEntries(

@@ -1,8 +1,8 @@
 import {StyleSheet, View} from 'react-native';
-import {DEFAULT_FONT, Text} from '../look/Text';
-import type {RouteName} from '../navigation/routes';
+import {DEFAULT_FONT, Text} from '../src/look/Text';
+import type {RouteName} from '../src/navigation/routes';
 
-/** Stands for a screen that is not built yet: it shows the route's name. */
+/** A screen that only shows its route's name, for tests of the stack itself. */
 export function placeholderScreen(route: RouteName) {
   function Placeholder() {
     return (
