@@ -119,6 +119,14 @@ test('a release ahead of the installed one shows the forced update', async ({
 test('with a token the start notice shows, and "Got it" opens home', async ({
   page,
 }) => {
+  // The gate is drawn before the stack's code arrives and must not run twice:
+  // a second run would ask for the notice again.
+  let noticeRequests = 0;
+  page.on('request', request => {
+    if (request.url().endsWith('/v2/getNoticeFor/Health')) {
+      noticeRequests++;
+    }
+  });
   const picture =
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
   await standin.setState({
@@ -128,6 +136,17 @@ test('with a token the start notice shows, and "Got it" opens home', async ({
   await expect(page.getByText('The clinic is closed on Sunday.')).toBeVisible();
   await page.getByText('Got it').click();
   await expect(page.getByTestId('home-title')).toBeVisible();
+
+  // Past the gate's 2 s leave timer, the stack is still the gate under home.
+  await page.waitForTimeout(2500);
+  expect(
+    await page.evaluate(() =>
+      (
+        window as unknown as {appStack: {routes: () => string[]}}
+      ).appStack.routes(),
+    ),
+  ).toEqual(['home', 'childlist']);
+  expect(noticeRequests).toBe(1);
 });
 
 test('sign-in without a network reports the missing connection', async ({

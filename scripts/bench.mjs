@@ -65,6 +65,24 @@ function chromiumPath() {
   );
 }
 
+/**
+ * The page's own clock when the element is first drawn with a size, checked on
+ * every frame inside the page. (Playwright's waitForSelector retries after 0,
+ * 20, 50, 100, 100 and then every 500 ms, which would round a time up by as
+ * much as half a second.)
+ */
+async function shownAt(page, selector) {
+  const shown = await page.waitForFunction(
+    query => {
+      const box = document.querySelector(query)?.getBoundingClientRect();
+      return box && box.width > 0 && box.height > 0 ? performance.now() : 0;
+    },
+    selector,
+    {polling: 'raf', timeout: 60_000},
+  );
+  return shown.jsonValue();
+}
+
 async function timeToFirstScreen(browser, url, selector, takesInput) {
   const times = [];
   const inputTimes = [];
@@ -76,8 +94,7 @@ async function timeToFirstScreen(browser, url, selector, takesInput) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4});
     await page.goto(url, {waitUntil: 'commit'});
-    await page.waitForSelector(selector, {state: 'visible'});
-    times.push(await page.evaluate(() => performance.now()));
+    times.push(await shownAt(page, selector));
     if (takesInput) {
       inputTimes.push(await takesInput(page));
     }
@@ -92,9 +109,8 @@ async function timeToFirstScreen(browser, url, selector, takesInput) {
 
 // Until a digit typed into the sign-in screen's number field shows in it.
 async function signInTakesInput(page) {
-  const field = page.getByPlaceholder('Mobile Number');
-  await field.waitFor({state: 'visible', timeout: 60_000});
-  await field.pressSequentially('9');
+  await shownAt(page, 'input[placeholder="Mobile Number"]');
+  await page.getByPlaceholder('Mobile Number').pressSequentially('9');
   await page.waitForFunction(
     () =>
       document.querySelector('input[placeholder="Mobile Number"]')?.value ===

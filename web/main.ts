@@ -15,9 +15,9 @@ const whenIdle = (task: () => void) =>
     ? window.requestIdleCallback(task, {timeout: 5000})
     : setTimeout(task, 1000);
 if (document.readyState === 'complete') {
-  whenIdle(prefetchScreens);
+  prefetchScreens(whenIdle);
 } else {
-  window.addEventListener('load', () => whenIdle(prefetchScreens), {
+  window.addEventListener('load', () => prefetchScreens(whenIdle), {
     once: true,
   });
 }

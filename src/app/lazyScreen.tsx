@@ -104,11 +104,22 @@ export function lazyScreen<M, K extends keyof M>(
   return Screen as unknown as M[K] & {load: ScreenLoader};
 }
 
-/** Fetches every lazy screen's code, so that opening one seldom waits. */
-export function prefetchScreens(): void {
-  for (const load of loaders) {
-    load().catch(() => {});
-  }
+/**
+ * Fetches every lazy screen's code, so that opening one seldom waits: one
+ * screen at a time, each when the page is idle, so that no long run of code
+ * holds up what the parent does meanwhile.
+ */
+export function prefetchScreens(whenIdle: (task: () => void) => void): void {
+  const waiting = [...loaders];
+  const next = () => {
+    const load = waiting.shift();
+    if (load !== undefined) {
+      load()
+        .catch(() => {})
+        .then(() => whenIdle(next));
+    }
+  };
+  whenIdle(next);
 }
 
 const styles = StyleSheet.create({

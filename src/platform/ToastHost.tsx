@@ -1,54 +1,8 @@
-import {useEffect, useRef, useSyncExternalStore} from 'react';
-import {Animated, Pressable, StyleSheet, View} from 'react-native';
-import {DEFAULT_FONT, Text} from '../look/Text';
-import {
-  closeToast,
-  currentToast,
-  subscribeToasts,
-  type ShownToast,
-} from './toastStore';
-import {NATIVE_DRIVER} from './detection';
+import {Suspense, useSyncExternalStore} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {currentToast, subscribeToasts} from './toastStore';
+import {ToastCard} from './toastCardView';
 import {TopLayer} from './topLayer';
-
-const APPEAR_MS = 250;
-
-function ToastCard({toast}: {toast: ShownToast}) {
-  const appear = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(appear, {
-      toValue: 1,
-      duration: APPEAR_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
-  }, [appear]);
-  const rise = appear.interpolate({inputRange: [0, 1], outputRange: [16, 0]});
-  const label = (
-    <Text style={[styles.text, {color: toast.textColor}]}>{toast.text}</Text>
-  );
-  return (
-    <Animated.View
-      role="status"
-      accessibilityLiveRegion="polite"
-      testID="toast"
-      pointerEvents={toast.kind === 'styled' ? 'auto' : 'none'}
-      style={[
-        styles.card,
-        {
-          backgroundColor: toast.backgroundColor,
-          opacity: appear,
-          transform: [{translateY: rise}],
-        },
-      ]}>
-      {toast.kind === 'styled' ? (
-        <Pressable onPress={() => closeToast(toast.id)} style={styles.body}>
-          {label}
-        </Pressable>
-      ) : (
-        <View style={styles.body}>{label}</View>
-      )}
-    </Animated.View>
-  );
-}
 
 /** Draws the toast shown, over everything beneath it. */
 export function ToastHost() {
@@ -65,7 +19,9 @@ export function ToastHost() {
           StyleSheet.absoluteFill,
           toast.position === 'center' ? styles.center : styles.bottom,
         ]}>
-        <ToastCard key={toast.id} toast={toast} />
+        <Suspense fallback={null}>
+          <ToastCard key={toast.id} toast={toast} />
+        </Suspense>
       </View>
     </TopLayer>
   );
@@ -74,11 +30,4 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   bottom: {justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 64},
   center: {justifyContent: 'center', alignItems: 'center'},
-  card: {
-    marginHorizontal: 24,
-    borderRadius: 6,
-    boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.35)',
-  },
-  body: {paddingHorizontal: 16, paddingVertical: 10},
-  text: {fontFamily: DEFAULT_FONT, fontSize: 15, textAlign: 'center'},
 });

@@ -59,3 +59,36 @@ describe('a screen whose code comes later', () => {
     expect(focused).not.toHaveBeenCalled();
   });
 });
+
+describe('fetching the screens ahead', () => {
+  it('fetches one screen per idle slot, the next once the last is in, a failure included', async () => {
+    // A fresh copy of the module, so that only these screens are on its list.
+    let fresh: typeof import('../lazyScreen') | undefined;
+    jest.isolateModules(() => {
+      fresh =
+        jest.requireActual<typeof import('../lazyScreen')>('../lazyScreen');
+    });
+    const loads = [
+      jest.fn(() => Promise.reject(new Error('offline'))),
+      jest.fn(() => Promise.resolve({Screen: () => null})),
+    ];
+    for (const load of loads) {
+      fresh!.lazyScreen(load, 'Screen');
+    }
+    const slots: (() => void)[] = [];
+    const called = () => loads.map(load => load.mock.calls.length);
+
+    fresh!.prefetchScreens(task => slots.push(task));
+    expect(called()).toEqual([0, 0]);
+    act(() => slots.shift()!());
+    expect(called()).toEqual([1, 0]);
+    expect(slots).toHaveLength(0);
+    await act(async () => {});
+    act(() => slots.shift()!());
+    expect(called()).toEqual([1, 1]);
+    await act(async () => {});
+    expect(slots).toHaveLength(1);
+    act(() => slots.shift()!());
+    expect(slots).toHaveLength(0);
+  });
+});

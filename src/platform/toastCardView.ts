@@ -1,0 +1,1 @@
+export {ToastCard} from './toastCard';
