@@ -83,29 +83,26 @@ async function shownAt(page, selector) {
   return shown.jsonValue();
 }
 
-async function timeToFirstScreen(browser, url, selector, takesInput) {
-  const times = [];
-  const inputTimes = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({
-      viewport: {width: 400, height: 800},
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4});
-    await page.goto(url, {waitUntil: 'commit'});
-    times.push(await shownAt(page, selector));
-    if (takesInput) {
-      inputTimes.push(await takesInput(page));
-    }
-    await context.close();
-  }
-  const median = list => {
-    list.sort((a, b) => a - b);
-    return list[Math.floor(list.length / 2)];
-  };
-  return {ms: median(times), inputMs: takesInput ? median(inputTimes) : 0};
+// One load of the page in a fresh context: when its first screen showed, and
+// what `then` measured after it.
+async function loadOnce(browser, url, selector, then) {
+  const context = await browser.newContext({
+    viewport: {width: 400, height: 800},
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4});
+  await page.goto(url, {waitUntil: 'commit'});
+  const shown = await shownAt(page, selector);
+  const after = then ? await then(page) : 0;
+  await context.close();
+  return {shown, after};
 }
+
+const median = list => {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
 
 // Until a digit typed into the sign-in screen's number field shows in it.
 async function signInTakesInput(page) {
@@ -124,8 +121,8 @@ const kb = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
 async function main() {
   build('bench-build/app', {});
   build('bench-build/blank', {BUILD_BLANK_PAGE: '1'});
-  const app = sizes('bench-build/app', 'index.html');
-  const blank = sizes('bench-build/blank', 'blank/index.html');
+  const appJs = sizes('bench-build/app', 'index.html');
+  const blankJs = sizes('bench-build/blank', 'blank/index.html');
 
   const server = spawn(
     process.execPath,
@@ -154,24 +151,36 @@ async function main() {
       ],
     });
     // The app's first screen is the start gate; the blank page draws one view.
-    const {ms: appMs, inputMs} = await timeToFirstScreen(
-      browser,
-      `http://127.0.0.1:${APP_PORT}/`,
-      '[data-testid="splash-screen"]',
-      signInTakesInput,
-    );
-    const {ms: blankMs} = await timeToFirstScreen(
-      browser,
-      `http://127.0.0.1:${BLANK_PORT}/blank/`,
-      '[data-testid="blank"]',
-    );
+    // Their loads take turns, so that a machine busy for a while slows both.
+    const app = [];
+    const blank = [];
+    for (let run = 0; run < RUNS; run++) {
+      app.push(
+        await loadOnce(
+          browser,
+          `http://127.0.0.1:${APP_PORT}/`,
+          '[data-testid="splash-screen"]',
+          signInTakesInput,
+        ),
+      );
+      blank.push(
+        await loadOnce(
+          browser,
+          `http://127.0.0.1:${BLANK_PORT}/blank/`,
+          '[data-testid="blank"]',
+        ),
+      );
+    }
+    const appMs = median(app.map(load => load.shown));
+    const inputMs = median(app.map(load => load.after));
+    const blankMs = median(blank.map(load => load.shown));
     await browser.close();
 
     console.log('Browser build');
     console.log(
-      `  JS bundle:       ${kb(app.js)} raw, ${kb(app.gzip)} gzip   (blank page: ${kb(blank.js)} raw, ${kb(blank.gzip)} gzip)`,
+      `  JS bundle:       ${kb(appJs.js)} raw, ${kb(appJs.gzip)} gzip   (blank page: ${kb(blankJs.js)} raw, ${kb(blankJs.gzip)} gzip)`,
     );
-    for (const chunk of app.chunks) {
+    for (const chunk of appJs.chunks) {
       console.log(
         `    ${chunk.name.padEnd(40)} ${kb(chunk.js).padStart(11)} raw, ${kb(chunk.gzip).padStart(10)} gzip`,
       );
