@@ -5,12 +5,7 @@ import type {
   ConversationIds,
 } from '../model/chat';
 import {httpCall} from './httpClient';
-import {asRecord, readOutcome, type Result} from './result';
-
-const recordsIn = <T>(value: unknown): T[] | undefined =>
-  Array.isArray(value)
-    ? (value.filter(item => asRecord(item) !== undefined) as T[])
-    : undefined;
+import {asRecord, readOutcome, recordsIn, type Result} from './result';
 
 const storedMessage = (data: unknown): ChatMessage | undefined =>
   asRecord(data) as ChatMessage | undefined;
