@@ -7,8 +7,14 @@ import type {
 import {httpCall} from './httpClient';
 import {asRecord, readOutcome, recordsIn, type Result} from './result';
 
-const storedMessage = (data: unknown): ChatMessage | undefined =>
-  asRecord(data) as ChatMessage | undefined;
+/** A stored message carries its id; a record without one is no message. */
+const storedMessage = (data: unknown): ChatMessage | undefined => {
+  const message = asRecord(data);
+  const id = message?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '')
+    ? (message as ChatMessage)
+    : undefined;
+};
 
 /** The parent's customer id from GET "parent"; empty when the record has none. */
 export async function getCustomerId(): Promise<Result<string>> {

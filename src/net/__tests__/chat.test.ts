@@ -46,18 +46,20 @@ describe('the chat requests', () => {
 
 describe('reading the answers', () => {
   it.each`
-    case                          | send                                                   | outcome                          | result
-    ${'a listing'}                | ${() => getConversations('c')}                         | ${answer([{DoctorId: 1}, 'x'])}  | ${{kind: 'ok', value: [{DoctorId: 1}]}}
-    ${'a listing without a body'} | ${() => getConversations('c')}                         | ${answer('')}                    | ${{kind: 'invalid'}}
-    ${'a refused listing'}        | ${() => getConversations('c')}                         | ${refused(500, 'down')}          | ${{kind: 'refused', status: 500, error: 'down'}}
-    ${'messages not in a list'}   | ${() => getMessages(ids)}                              | ${answer({id: 1})}               | ${{kind: 'invalid'}}
-    ${'a stored message'}         | ${() => createMessage({...ids, CustomerId: 'c'}, 't')} | ${answer({id: 1, text: 't'})}    | ${{kind: 'ok', value: {id: 1, text: 't'}}}
-    ${'a send without a message'} | ${() => createMessage({...ids, CustomerId: 'c'}, 't')} | ${answer('')}                    | ${{kind: 'invalid'}}
-    ${'an upload refused'}        | ${() => uploadMedia({...ids, CustomerId: 'c'}, 'A')}   | ${refused(413)}                  | ${{kind: 'refused', status: 413, error: undefined}}
-    ${'an upload unanswered'}     | ${() => uploadMedia({...ids, CustomerId: 'c'}, 'A')}   | ${unanswered}                    | ${{kind: 'noAnswer'}}
-    ${'a delete of "success"'}    | ${() => deleteMessage(1)}                              | ${answer('success', 200, false)} | ${{kind: 'ok', value: true}}
-    ${'a delete of another text'} | ${() => deleteMessage(1)}                              | ${answer('failed', 200, false)}  | ${{kind: 'ok', value: false}}
-    ${'a refused delete'}         | ${() => deleteMessage(1)}                              | ${refused(400, 'success')}       | ${{kind: 'refused', status: 400, error: 'success'}}
+    case                                  | send                                                   | outcome                               | result
+    ${'a listing'}                        | ${() => getConversations('c')}                         | ${answer([{DoctorId: 1}, 'x'])}       | ${{kind: 'ok', value: [{DoctorId: 1}]}}
+    ${'a listing without a body'}         | ${() => getConversations('c')}                         | ${answer('')}                         | ${{kind: 'invalid'}}
+    ${'a refused listing'}                | ${() => getConversations('c')}                         | ${refused(500, 'down')}               | ${{kind: 'refused', status: 500, error: 'down'}}
+    ${'messages not in a list'}           | ${() => getMessages(ids)}                              | ${answer({id: 1})}                    | ${{kind: 'invalid'}}
+    ${'a stored message'}                 | ${() => createMessage({...ids, CustomerId: 'c'}, 't')} | ${answer({id: 1, text: 't'})}         | ${{kind: 'ok', value: {id: 1, text: 't'}}}
+    ${'a send without a message'}         | ${() => createMessage({...ids, CustomerId: 'c'}, 't')} | ${answer('')}                         | ${{kind: 'invalid'}}
+    ${'a send answered without an id'}    | ${() => createMessage({...ids, CustomerId: 'c'}, 't')} | ${answer({text: 't'})}                | ${{kind: 'invalid'}}
+    ${'an upload answered without an id'} | ${() => uploadMedia({...ids, CustomerId: 'c'}, 'A')}   | ${answer({url: 'u', urlType: 'pdf'})} | ${{kind: 'invalid'}}
+    ${'an upload refused'}                | ${() => uploadMedia({...ids, CustomerId: 'c'}, 'A')}   | ${refused(413)}                       | ${{kind: 'refused', status: 413, error: undefined}}
+    ${'an upload unanswered'}             | ${() => uploadMedia({...ids, CustomerId: 'c'}, 'A')}   | ${unanswered}                         | ${{kind: 'noAnswer'}}
+    ${'a delete of "success"'}            | ${() => deleteMessage(1)}                              | ${answer('success', 200, false)}      | ${{kind: 'ok', value: true}}
+    ${'a delete of another text'}         | ${() => deleteMessage(1)}                              | ${answer('failed', 200, false)}       | ${{kind: 'ok', value: false}}
+    ${'a refused delete'}                 | ${() => deleteMessage(1)}                              | ${refused(400, 'success')}            | ${{kind: 'refused', status: 400, error: 'success'}}
   `('$case', async ({send, outcome, result}) => {
     server.mockResolvedValue(outcome);
     await expect(send()).resolves.toEqual(result);
