@@ -2,6 +2,7 @@ import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import dayjs from 'dayjs';
 import {entriesFromDoctors, sameId} from '../../src/model/doctor';
 import {appointmentDoctor, appointmentPatient} from '../fixtures/care';
+import type {MemberUpload} from '../fixtures/members';
 import type {StandinState} from '../state';
 import {signedInParent} from './account';
 
@@ -20,26 +21,16 @@ function sendJson(reply: FastifyReply, status: number, value: unknown) {
     .send(JSON.stringify(value));
 }
 
-/** What the member uploads keep of a file the parent uploaded (lab reports and prescription photos). */
-interface MemberUploadLike {
-  kind: string;
-  patientId: string;
-  Location: string;
-  name: string;
-  uploadedAt: string;
-}
-
 export function careRoutes(
   app: FastifyInstance,
   state: () => StandinState,
 ): void {
   const care = () => state().care;
   // Uploads made through the member screens, kept beside the fixtures.
-  const memberUploads = (kind: string, patientId: string) =>
-    (
-      (state() as unknown as {memberUploads?: MemberUploadLike[]})
-        .memberUploads ?? []
-    ).filter(upload => upload.kind === kind && upload.patientId === patientId);
+  const memberUploads = (kind: MemberUpload['kind'], patientId: string) =>
+    state().memberUploads.filter(
+      upload => upload.kind === kind && upload.patientId === patientId,
+    );
 
   // Every care answer but the served files needs a signed-in parent.
   const signedIn = {
