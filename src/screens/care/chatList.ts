@@ -1,10 +1,8 @@
+import {shownText} from '../../model/appointment';
 import type {Conversation} from '../../model/chat';
 import {isUnread} from '../../model/chat';
 import type {DoctorClinicEntry} from '../../model/doctor';
 import type {Patient} from '../../model';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -26,11 +24,11 @@ export function conversationRow(
   if (!isRecord(doctor) || !isRecord(member)) {
     return null;
   }
-  const name = textOf(member.first_name).replace('Baby of', 'B/o');
+  const name = shownText(member.first_name).replace('Baby of', 'B/o');
   return {
-    title: `Dr. ${textOf(doctor.first_name)} ${textOf(doctor.last_name)} (For ${name})`,
-    phone: `+${textOf(doctor.phone_number)}`,
-    female: textOf(doctor.gender).toLowerCase() === 'female',
+    title: `Dr. ${shownText(doctor.first_name)} ${shownText(doctor.last_name)} (For ${name})`,
+    phone: `+${shownText(doctor.phone_number)}`,
+    female: shownText(doctor.gender).toLowerCase() === 'female',
     unread: isUnread(conversation),
   };
 }
@@ -39,8 +37,8 @@ export function conversationRow(
 export function chatDoctor(entry: DoctorClinicEntry): DoctorClinicEntry & {
   User: {full_name: string; first_name: string; last_name: string};
 } {
-  const first = textOf(entry.firstName);
-  const last = textOf(entry.lastName);
+  const first = shownText(entry.firstName);
+  const last = shownText(entry.lastName);
   return {
     ...entry,
     User: {full_name: `${first} ${last}`, first_name: first, last_name: last},
@@ -51,7 +49,7 @@ export function chatDoctor(entry: DoctorClinicEntry): DoctorClinicEntry & {
 export function chatMember(member: Patient): Patient & {
   User: {first_name: string};
 } {
-  return {...member, User: {first_name: textOf(member.firstName)}};
+  return {...member, User: {first_name: shownText(member.firstName)}};
 }
 
 /**

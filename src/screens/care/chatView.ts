@@ -1,3 +1,4 @@
+import {shownText} from '../../model/appointment';
 import type {ChatBubble, ChatId} from '../../model/chat';
 
 /** The largest file the chat sends: 10 MiB. */
@@ -12,16 +13,13 @@ const record = (value: unknown): Record<string, unknown> | undefined =>
     ? (value as Record<string, unknown>)
     : undefined;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The doctor's picture by gender: the user part's, else the entry's own; none without one. */
 export function doctorPictureKind(
   doctorObj: unknown,
 ): 'female' | 'male' | null {
   const doctor = record(doctorObj);
   const userGender = record(doctor?.User)?.gender;
-  const gender = textOf(
+  const gender = shownText(
     userGender !== undefined && userGender !== null && userGender !== ''
       ? userGender
       : doctor?.gender,
@@ -40,8 +38,8 @@ export function chatHeader(
   const user = record(record(doctorObj)?.User);
   const member = record(record(patientObj)?.User);
   return {
-    doctor: `Dr. ${textOf(user?.first_name)} ${textOf(user?.last_name)}`,
-    member: `(For ${textOf(member?.first_name)})`,
+    doctor: `Dr. ${shownText(user?.first_name)} ${shownText(user?.last_name)}`,
+    member: `(For ${shownText(member?.first_name)})`,
   };
 }
 
