@@ -198,16 +198,19 @@ export function entryFromAppointment(
   };
 }
 
+/** `visit_date` in ms; NaN when it is not a readable time text. */
+const visitTime = (appointment: Appointment): number =>
+  typeof appointment.visit_date === 'string'
+    ? Date.parse(appointment.visit_date)
+    : NaN;
+
 /** Visits at or after `now` (ms), in the given order. */
 export function upcomingAppointments(
   appointments: readonly Appointment[],
   now: number,
 ): Appointment[] {
   return appointments.filter(appointment => {
-    const time =
-      typeof appointment.visit_date === 'string'
-        ? Date.parse(appointment.visit_date)
-        : NaN;
+    const time = visitTime(appointment);
     return !Number.isNaN(time) && time >= now;
   });
 }
@@ -217,10 +220,7 @@ export function homeCardAppointments(
   appointments: readonly Appointment[],
 ): Appointment[] {
   const timeOf = (appointment: Appointment) => {
-    const time =
-      typeof appointment.visit_date === 'string'
-        ? Date.parse(appointment.visit_date)
-        : NaN;
+    const time = visitTime(appointment);
     return Number.isNaN(time) ? Infinity : time;
   };
   return [...appointments]
