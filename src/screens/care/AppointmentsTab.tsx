@@ -17,22 +17,20 @@ import {sameId} from '../../model/doctor';
 import type {Patient} from '../../model/patient';
 import {push, type AppNavigation, type ScreenProps} from '../../navigation';
 import {getPatientAppointments} from '../../net/care';
+import {asRecord} from '../../net/result';
 import {useLanguage} from '../../session';
 import {tabRescheduleMessage} from './appointmentTexts';
 import {cardStyles, DoctorRow, PhoneLink, TabList} from './appointmentParts';
 import type {MemberTabProps} from './DocumentsTab';
 import {useReschedule} from './useReschedule';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The member of the route whose stack the tab was given, else the tab's own. */
 function memberOf(navigation: AppNavigation, patient: Patient | undefined) {
   const state = navigation.getState?.();
   const params = state?.routes[state.index]?.params as
     Record<string, unknown> | undefined;
-  const routed = isRecord(params) ? params.patient : undefined;
-  return (isRecord(routed) ? routed : patient) as Patient | undefined;
+  const routed = asRecord(params?.patient);
+  return (routed ?? patient) as Patient | undefined;
 }
 
 /**
@@ -43,9 +41,9 @@ export function cancellingMember(
   member: Patient,
   appointment: Appointment,
 ): Patient {
-  const own = appointment.Patient;
+  const own = asRecord(appointment.Patient);
   if (
-    isRecord(own) &&
+    own !== undefined &&
     sameId(own.id, member._id) &&
     typeof own.firstName === 'string'
   ) {

@@ -35,7 +35,7 @@ import {goBack, push, type ScreenProps} from '../../navigation';
 import {genericFailureAlert} from '../../net/alerts';
 import {addNewAppointment, linkDoctorAndPatient} from '../../net/booking';
 import {createDoctorSearch, getPatientsDoctors} from '../../net/care';
-import {alertForFailure} from '../../net/result';
+import {alertForFailure, asRecord} from '../../net/result';
 import {showAlert} from '../../platform/alert';
 import {useBackKey} from '../../platform/backKey';
 import {openLink} from '../../platform/links';
@@ -67,9 +67,6 @@ type Sheet = 'none' | 'member' | 'doctor' | 'date' | 'success';
 const SHEET_WAIT = 500;
 const DATE_TEXT = 'dddd, DD MMMM';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Books an appointment, or moves one into another slot. */
 export function NewAppointmentScreen({
   navigation,
@@ -85,14 +82,14 @@ export function NewAppointmentScreen({
     Array.isArray(params.childList) ? (params.childList as Patient[]) : [],
   );
   const [member, setMember] = useState<Patient | null>(() =>
-    isRecord(params.selectedPatientObj)
+    asRecord(params.selectedPatientObj) !== undefined
       ? (params.selectedPatientObj as unknown as Patient)
       : null,
   );
   const [doctorsArray, setDoctorsArray] = useState<DoctorClinicEntry[]>([]);
   const [selectedIndexDoc, setSelectedIndexDoc] = useState(0);
   const [selectedDoctor, setSelectedDoctor] = useState<SelectedDoctor>(() =>
-    isRecord(params.selectedDoctorObj)
+    asRecord(params.selectedDoctorObj) !== undefined
       ? (params.selectedDoctorObj as Partial<DoctorClinicEntry>)
       : {},
   );
