@@ -114,21 +114,32 @@ export async function linkDoctorAndPatient(
   );
 }
 
-/** Books (or moves) an appointment; the value is the server's refusal text, if any. */
+/** The server's reason for not booking, when a body names one. */
+function failureOf(data: unknown): {failureMessage?: string} | undefined {
+  const answer = asRecord(data);
+  if (answer === undefined) {
+    return undefined;
+  }
+  const failure = answer.failureMessage;
+  return failure === undefined || failure === null
+    ? {}
+    : {failureMessage: String(failure)};
+}
+
+/**
+ * Books (or moves) an appointment; the value is the server's refusal text,
+ * if any. An error answer whose body names a `failureMessage` is read as that
+ * refusal, so the parent is told the reason.
+ */
 export async function addNewAppointment(
   body: Record<string, unknown>,
 ): Promise<Result<{failureMessage?: string}>> {
-  return readOutcome(
-    await httpCall('POST', 'v1/addNewAppointment/', body),
-    data => {
-      const answer = asRecord(data);
-      if (answer === undefined) {
-        return undefined;
-      }
-      const failure = answer.failureMessage;
-      return failure === undefined || failure === null
-        ? {}
-        : {failureMessage: String(failure)};
-    },
-  );
+  const outcome = await httpCall('POST', 'v1/addNewAppointment/', body);
+  if (outcome.kind === 'refused') {
+    const refusal = failureOf(outcome.data);
+    if (refusal?.failureMessage !== undefined) {
+      return {kind: 'ok', value: refusal};
+    }
+  }
+  return readOutcome(outcome, failureOf);
 }

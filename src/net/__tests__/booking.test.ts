@@ -139,6 +139,23 @@ it.each([
     {kind: 'ok', value: {failureMessage: 'Slot is already taken'}},
   ],
   [
+    'a taken slot in an error answer',
+    () => addNewAppointment({}),
+    {
+      kind: 'refused',
+      status: 409,
+      error: undefined,
+      data: {failureMessage: 'Slot is already taken'},
+    },
+    {kind: 'ok', value: {failureMessage: 'Slot is already taken'}},
+  ],
+  [
+    'an error answer without a reason',
+    () => addNewAppointment({}),
+    refused(500, 'down'),
+    {kind: 'refused', status: 500, error: 'down'},
+  ],
+  [
     'a booking unanswered',
     () => addNewAppointment({}),
     unanswered,
