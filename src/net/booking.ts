@@ -1,18 +1,8 @@
 import {readAppointmentList, type Appointment} from '../model/appointment';
 import type {ClinicScheduleRow, RecordId} from '../model/doctor';
 import {httpCall} from './httpClient';
+import {successBody} from './care';
 import {asRecord, readOutcome, recordsIn, type Result} from './result';
-
-/** A root-family answer's body when `success` is true; null when it is not. */
-function successBody(
-  data: unknown,
-): Record<string, unknown> | null | undefined {
-  const body = asRecord(data);
-  if (body === undefined) {
-    return undefined;
-  }
-  return body.success === true ? body : null;
-}
 
 /**
  * The first schedule row of each of the doctor's clinics on one day
@@ -65,10 +55,7 @@ export async function getDoctorAppointments(
     }),
     data => {
       const body = successBody(data);
-      if (body === null || body === undefined) {
-        return body;
-      }
-      return readAppointmentList(body.appointments);
+      return body ? readAppointmentList(body.appointments) : body;
     },
   );
 }

@@ -14,10 +14,21 @@ import type {
 import {httpCall} from './httpClient';
 import {asRecord, readOutcome, recordsIn, type Result} from './result';
 
+/** A root-family answer's body when `success` is true; null when it is not; undefined for no record. */
+export function successBody(
+  data: unknown,
+): Record<string, unknown> | null | undefined {
+  const body = asRecord(data);
+  if (body === undefined) {
+    return undefined;
+  }
+  return body.success === true ? body : null;
+}
+
 /** A root-family answer: its payload list when `success` is true, else undefined. */
 function successList<T>(data: unknown, field: string): T[] | undefined {
-  const body = asRecord(data);
-  return body?.success === true ? recordsIn<T>(body[field]) : undefined;
+  const body = successBody(data);
+  return body ? recordsIn<T>(body[field]) : undefined;
 }
 
 /** The member's own uploaded prescription pictures. */
@@ -42,13 +53,8 @@ export async function getPatientAppointments(
       patientId: memberId,
     }),
     data => {
-      const body = asRecord(data);
-      if (body === undefined) {
-        return undefined;
-      }
-      return body.success === true
-        ? readAppointmentList(body.appointments)
-        : null;
+      const body = successBody(data);
+      return body ? readAppointmentList(body.appointments) : body;
     },
   );
 }
@@ -63,13 +69,8 @@ export async function getFamilyAppointments(): Promise<
   return readOutcome(
     await httpCall('POST', 'v1/getAppointmentsByCustomerId/', null),
     data => {
-      const body = asRecord(data);
-      if (body === undefined) {
-        return undefined;
-      }
-      return body.success === true
-        ? (readAppointmentList(body.result) ?? null)
-        : null;
+      const body = successBody(data);
+      return body ? (readAppointmentList(body.result) ?? null) : body;
     },
   );
 }
