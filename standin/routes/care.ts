@@ -177,8 +177,8 @@ export function careRoutes(
 
   app.post('/v1/getClinicSchedule/', signedIn, async (request, reply) => {
     const {date, docUserId} = bodyOf(request.body);
-    const doctor = care().doctors.find(
-      stored => String(stored.user.id) === String(docUserId),
+    const doctor = care().doctors.find(stored =>
+      sameId(stored.record.userId, docUserId),
     );
     const day = dayjs(String(date)).format('dddd');
     if (doctor === undefined) {
