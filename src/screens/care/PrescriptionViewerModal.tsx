@@ -60,7 +60,7 @@ export function PrescriptionViewerModal({
       testID="prescription-viewer">
       <View style={styles.header}>
         <View style={styles.headerText}>
-          {own ? <Text style={styles.caption}>Uploaded by</Text> : null}
+          <Text style={styles.caption}>Uploaded by</Text>
           <Text style={styles.name}>
             {own ? 'Self' : (entry?.docName ?? '')}
           </Text>

@@ -109,6 +109,7 @@ it('opens a picture and a PDF, shares each with its kind and downloads', async (
 
   fireEvent.press(screen.getAllByTestId('document-row')[0]);
   expect(screen.getByTestId('viewer-pdf')).toBeTruthy();
+  expect(screen.getByText('Uploaded by')).toBeTruthy();
   expect(screen.getByText('Loading...')).toBeTruthy();
   fireEvent.press(screen.getByText('Share'));
   expect(share).toHaveBeenLastCalledWith(
