@@ -1,6 +1,6 @@
 import dayjs, {type Dayjs} from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type {BirthVisit, Patient} from '../../model/patient';
+import {preTermClass, type BirthVisit, type Patient} from '../../model/patient';
 
 dayjs.extend(customParseFormat);
 
@@ -102,14 +102,9 @@ export function preTermOf(dob: string, eDob: string): 0 | 1 | 2 {
   if (born === undefined || expected === undefined) {
     return 0;
   }
-  const weeks = Math.round((expected.valueOf() - born.valueOf()) / WEEK_MS);
-  if (weeks >= 13 && weeks < 17) {
-    return 2;
-  }
-  if (weeks > 2 && weeks < 13) {
-    return 1;
-  }
-  return 0;
+  return preTermClass(
+    Math.round((expected.valueOf() - born.valueOf()) / WEEK_MS),
+  );
 }
 
 /** What a picked date of birth sets on the form. */
