@@ -1,5 +1,6 @@
 import type {ImageSourcePropType} from 'react-native';
 import {personFemale, personMale} from '../images/people';
+import type {VisitPercentile} from './visit';
 
 /** A family member's age as the server works it out today. */
 export interface MemberAge {
@@ -7,8 +8,6 @@ export interface MemberAge {
   months: number;
   days: number;
 }
-
-import type {VisitPercentile} from './visit';
 
 /** The birth visit sent with a member: always empty, its measures sent as numbers. */
 export interface BirthVisit {
