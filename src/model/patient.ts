@@ -18,6 +18,38 @@ export interface BirthVisit {
   addedBy: 'birth';
 }
 
+/** The member fields a create or update sends. */
+export interface MemberBody {
+  profilePic: string;
+  gender: string;
+  babyOf: boolean;
+  isPreTerm: number;
+  firstName: string;
+  middleName: string;
+  contactNo: string;
+  lastName: string;
+  isHighRisk: boolean;
+  DOB: string;
+  eDOB: string;
+  /** Centimetre texts as they will be sent. */
+  fathersHeight: string;
+  mothersHeight: string;
+  vaccinationStartDate: string;
+  adultAge: number | '';
+  visit: BirthVisit;
+}
+
+/** The body of POST "parent/children": the member type is set once, here. */
+export interface MemberCreateBody extends MemberBody {
+  patientTypes: string[];
+}
+
+/** The body of PUT "parent/children/" + id. */
+export interface MemberUpdateBody {
+  patient: MemberBody & {gestationalAge: Patient['gestationalAge']};
+  patientCreatedAt: Patient['createdAt'];
+}
+
 /** One member of the signed-in parent's family, as the server keeps it. */
 export type Patient = {
   _id: string;
