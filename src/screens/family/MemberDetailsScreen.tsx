@@ -9,10 +9,7 @@ import {
   View,
 } from 'react-native';
 import {ToolbarExtend} from '../../Components';
-import {
-  MemberNavRow,
-  useChatDot,
-} from '../../Components/memberScope/sharedChrome';
+import {MemberNavRow} from '../../Components/memberScope/sharedChrome';
 import {ShownTabContext} from '../../Components/memberScope/shownTab';
 import {personFemale, personMale} from '../../images/people';
 import {
@@ -25,6 +22,7 @@ import {Text} from '../../look/Text';
 import type {Patient} from '../../model';
 import {push, reset, type ScreenProps} from '../../navigation';
 import {useBackKey} from '../../platform/backKey';
+import {useChatDot} from '../../push/useChatDot';
 import {useLanguage} from '../../session';
 import {
   ageLine,
