@@ -1,5 +1,6 @@
 import type {ImageSourcePropType} from 'react-native';
 import {personFemale, personMale} from '../images/people';
+import type {VisitPercentile} from './visit';
 
 /** A family member's age as the server works it out today. */
 export interface MemberAge {
@@ -8,8 +9,6 @@ export interface MemberAge {
   days: number;
 }
 
-import type {VisitPercentile} from './visit';
-
 /** The birth visit sent with a member: always empty, its measures sent as numbers. */
 export interface BirthVisit {
   weight: '';
@@ -17,6 +16,38 @@ export interface BirthVisit {
   hc: 0;
   cc: 0;
   addedBy: 'birth';
+}
+
+/** The member fields a create or update sends. */
+export interface MemberBody {
+  profilePic: string;
+  gender: string;
+  babyOf: boolean;
+  isPreTerm: number;
+  firstName: string;
+  middleName: string;
+  contactNo: string;
+  lastName: string;
+  isHighRisk: boolean;
+  DOB: string;
+  eDOB: string;
+  /** Centimetre texts as they will be sent. */
+  fathersHeight: string;
+  mothersHeight: string;
+  vaccinationStartDate: string;
+  adultAge: number | '';
+  visit: BirthVisit;
+}
+
+/** The body of POST "parent/children": the member type is set once, here. */
+export interface MemberCreateBody extends MemberBody {
+  patientTypes: string[];
+}
+
+/** The body of PUT "parent/children/" + id. */
+export interface MemberUpdateBody {
+  patient: MemberBody & {gestationalAge: Patient['gestationalAge']};
+  patientCreatedAt: Patient['createdAt'];
 }
 
 /** One member of the signed-in parent's family, as the server keeps it. */

@@ -1,4 +1,8 @@
-import type {Patient} from '../model/patient';
+import type {
+  MemberCreateBody,
+  MemberUpdateBody,
+  Patient,
+} from '../model/patient';
 import {httpCall, httpImageCall} from './httpClient';
 import {asRecord, readOutcome, type Result} from './result';
 
@@ -10,7 +14,7 @@ export type MemberUpdated = {kind: 'updated'} | {kind: 'exists'};
 
 /** POST "parent/children": an answer without the new member's id is not a creation. */
 export async function createMember(
-  body: object,
+  body: MemberCreateBody,
 ): Promise<Result<MemberCreated>> {
   return readOutcome(await httpCall('POST', 'parent/children', body), data => {
     if (data === ALREADY_EXISTS) {
@@ -25,7 +29,7 @@ export async function createMember(
 
 export async function updateMember(
   id: string,
-  body: object,
+  body: MemberUpdateBody,
 ): Promise<Result<MemberUpdated>> {
   return readOutcome(
     await httpCall('PUT', `parent/children/${id}`, body),

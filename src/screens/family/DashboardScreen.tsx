@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useEffect} from 'react';
 import {
   Image,
   Pressable,
@@ -11,33 +11,20 @@ import {GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
 import {makerPageUrl} from '../../model';
 import {push, type ScreenProps} from '../../navigation';
-import {useBackKey} from '../../platform/backKey';
-import {exitApp} from '../../platform/exitApp';
 import {openLink} from '../../platform/links';
-import {showToast} from '../../platform/toast';
 import {PushRegistration} from '../../push/PushRegistration';
 import {readItem, useLanguage, writeItem} from '../../session';
+import {useExitOnSecondBack} from './doubleBack';
 
 /** A start page: the logo, Enter, the walkthrough, feedback and about links. */
 export function DashboardScreen({navigation}: ScreenProps<'dashboard'>) {
   const {language, t} = useLanguage();
-  const backButtonCount = useRef(0);
   const {width} = useWindowDimensions();
 
-  // The second press closes the app, however long after the first it comes.
-  useBackKey(() => {
-    if (backButtonCount.current === 1) {
-      exitApp();
-    } else {
-      showToast(
-        t('exitToast', 'Press again to exit the application'),
-        'short',
-        'center',
-      );
-      backButtonCount.current += 1;
-    }
-    return true;
-  });
+  useExitOnSecondBack(
+    () => t('exitToast', 'Press again to exit the application'),
+    'center',
+  );
 
   useEffect(() => {
     readItem('vaccineArray').then(stored => {

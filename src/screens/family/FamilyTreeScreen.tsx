@@ -4,7 +4,7 @@ import {FamilyTreeBackdrop} from '../../art';
 import {BackArrow, FamilyChrome, useServerRelease} from '../../Components';
 import {AppColors, GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
-import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net';
+import {genericFailureAlert} from '../../net';
 import {getFamilyRelations} from '../../net/chrome';
 import {getMembers} from '../../net/family';
 import {goBack, push, type ScreenProps} from '../../navigation';
@@ -20,7 +20,7 @@ import {
 } from './familyTree';
 import {MemberTile} from './MemberTile';
 import type {Patient} from '../../model';
-import {showMembersFailureToast} from './membersFailure';
+import {reportMembersFailure} from './membersFailure';
 
 const EMPTY_GROUPS: TreeGroups = {
   parentContainer: [],
@@ -65,12 +65,8 @@ export function FamilyTreeScreen({
     const load = async () => {
       if (familyData.current.length === 0) {
         const members = await getMembers();
-        if (members.kind === 'noAnswer') {
-          ConnectionUnavailableAlert();
-          return;
-        }
         if (members.kind !== 'ok') {
-          showMembersFailureToast();
+          reportMembersFailure(members);
           return;
         }
         if (!open) {

@@ -24,7 +24,6 @@ import {
   PRESCRIPTION_TITLE,
   type Notification,
 } from '../../model/notification';
-import {ConnectionUnavailableAlert} from '../../net/alerts';
 import {getAppVersion} from '../../net/account';
 import {getMembers} from '../../net/family';
 import {isIOS} from '../../platform/detection';
@@ -43,7 +42,7 @@ import {
   type ShownNotice,
 } from './NotificationModal';
 import type {Patient} from '../../model';
-import {showMembersFailureToast} from './membersFailure';
+import {reportMembersFailure} from './membersFailure';
 
 const GUIDE_DELAY_MS = 500;
 
@@ -120,10 +119,8 @@ export function HomeScreen({navigation}: ScreenProps<'childlist'>) {
           if (result.value.length === 0) {
             setShowAppGuide(true);
           }
-        } else if (result.kind === 'noAnswer') {
-          ConnectionUnavailableAlert();
         } else {
-          showMembersFailureToast();
+          reportMembersFailure(result);
         }
       }),
     );

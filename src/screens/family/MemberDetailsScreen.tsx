@@ -9,10 +9,7 @@ import {
   View,
 } from 'react-native';
 import {ToolbarExtend} from '../../Components';
-import {
-  MemberNavRow,
-  useChatDot,
-} from '../../Components/memberScope/sharedChrome';
+import {MemberNavRow} from '../../Components/memberScope/sharedChrome';
 import {ShownTabContext} from '../../Components/memberScope/shownTab';
 import {personFemale, personMale} from '../../images/people';
 import {
@@ -25,8 +22,8 @@ import {Text} from '../../look/Text';
 import type {Patient} from '../../model';
 import {push, reset, type ScreenProps} from '../../navigation';
 import {useBackKey} from '../../platform/backKey';
-import {readItem} from '../../session';
-import {textFor} from '../../texts';
+import {useChatDot} from '../../push/useChatDot';
+import {useLanguage} from '../../session';
 import {
   ageLine,
   firstTabName,
@@ -53,17 +50,12 @@ export function MemberDetailsScreen({
     childList: route.params?.childList ?? [],
   }));
   const {patient, profilePic, initialTabName, childList} = opened;
-  const [languageSelected, setLanguageSelected] = useState('');
-  const [ageText, setAgeText] = useState('');
-  const [photo, setPhoto] = useState<string | undefined>(undefined);
+  const {language: languageSelected, ready, t} = useLanguage();
   const [showTabs, setShowTabs] = useState(false);
   const [tabs] = useState(() => presentTabs(patient));
   const [firstTab] = useState(() => firstTabName(tabs, initialTabName));
   const [shownTab, setShownTab] = useState<MemberTabName>(firstTab);
   const showNewMessageDot = useChatDot(navigation);
-
-  const t = (key: Parameters<typeof textFor>[1], english: string) =>
-    textFor(languageSelected, key, english);
 
   useBackKey(() => {
     reset(navigation, 'childlist', {isFromList: true});
@@ -72,30 +64,18 @@ export function MemberDetailsScreen({
 
   useEffect(() => {
     const timer = setTimeout(() => setShowTabs(true), TABS_AFTER_MS);
-    let open = true;
-    const describe = (language: string) => {
-      if (!open) {
-        return;
-      }
-      setLanguageSelected(language);
-      setAgeText(
-        ageLine(patient.age, {
-          years: textFor(language, 'years', 'Years'),
-          months: textFor(language, 'months', 'Months'),
-          days: textFor(language, 'days', 'Days'),
-        }),
-      );
-      setPhoto(headerPhoto(patient, profilePic));
-    };
-    readItem('languageSelected').then(
-      stored => describe(stored ?? ''),
-      () => describe(''),
-    );
-    return () => {
-      open = false;
-      clearTimeout(timer);
-    };
-  }, [patient, profilePic]);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The age line and the photo are built once the stored language has been read.
+  const ageText = ready
+    ? ageLine(patient.age, {
+        years: t('years', 'Years'),
+        months: t('months', 'Months'),
+        days: t('days', 'Days'),
+      })
+    : '';
+  const photo = ready ? headerPhoto(patient, profilePic) : undefined;
 
   const picture =
     photo !== undefined

@@ -40,8 +40,6 @@ import {
   updateMember,
 } from '../../net/members';
 import {alertForFailure, type Result} from '../../net/result';
-
-type Failure = Exclude<Result<unknown>, {kind: 'ok'}>;
 import {showAlert} from '../../platform/alert';
 import {useBackKey} from '../../platform/backKey';
 import {DatePicker} from '../../platform/datePicker';
@@ -67,12 +65,13 @@ import {
 } from './memberForm';
 import {MemberPhotoSheet} from './MemberPhotoSheet';
 
+type Failure = Exclude<Result<unknown>, {kind: 'ok'}>;
+
 const SAVE_WAIT_MS = 1000;
 const DELETE_TOAST_MS = 3000;
 
 /** What the parent fills in, and what the form keeps of the member. */
-interface FormState extends Omit<MemberFields, 'relation'> {
-  relation: string;
+interface FormState extends MemberFields {
   eDOB: string;
   patientAge: number | '';
   vaccinationStartDate: string;
@@ -212,29 +211,18 @@ export function MemberRegistrationScreen({
         }
         return;
       }
-      const prefill = editPrefill(result.value);
+      const {
+        imageUrlS3: picture,
+        fathersHeight,
+        mothersHeight,
+        ...fields
+      } = editPrefill(result.value);
       memberLoaded.current = true;
-      imageUrlS3.current = prefill.imageUrlS3;
-      storedHeights.current = {
-        father: prefill.fathersHeight,
-        mother: prefill.mothersHeight,
-      };
-      setShownPhoto(prefill.imageUrlS3);
+      imageUrlS3.current = picture;
+      storedHeights.current = {father: fathersHeight, mother: mothersHeight};
+      setShownPhoto(picture);
       setPhotoFailed(false);
-      update({
-        firstName: prefill.firstName,
-        middleName: prefill.middleName,
-        lastName: prefill.lastName,
-        gender: prefill.gender,
-        contactNo: prefill.contactNo,
-        dob: prefill.dob,
-        eDOB: prefill.eDOB,
-        patientAge: prefill.patientAge,
-        vaccinationStartDate: prefill.vaccinationStartDate,
-        isPreTerm: prefill.isPreTerm,
-        babyOf: prefill.babyOf,
-        isHighRisk: prefill.isHighRisk,
-      });
+      update(fields);
     });
     return () => {
       open = false;
@@ -316,27 +304,15 @@ export function MemberRegistrationScreen({
   };
 
   const saveState = (): MemberSaveState => {
-    const current = latest.current.form;
     // Heights come from the parent record; an edit without it keeps the member's own.
     const heights =
       parentHeights.current ??
       (isEdit ? storedHeights.current : {father: '0.0', mother: '0.0'});
     return {
+      ...latest.current.form,
       imageUrlS3: imageUrlS3.current,
-      gender: current.gender,
-      babyOf: current.babyOf,
-      isPreTerm: current.isPreTerm,
-      firstName: current.firstName,
-      middleName: current.middleName,
-      contactNo: current.contactNo,
-      lastName: current.lastName,
-      isHighRisk: current.isHighRisk,
-      dob: current.dob,
-      eDOB: current.eDOB,
       fathersHeight: heights.father,
       mothersHeight: heights.mother,
-      vaccinationStartDate: current.vaccinationStartDate,
-      patientAge: current.patientAge,
     };
   };
 

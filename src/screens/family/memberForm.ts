@@ -1,6 +1,13 @@
 import dayjs, {type Dayjs} from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type {BirthVisit, Patient} from '../../model/patient';
+import {
+  preTermClass,
+  type BirthVisit,
+  type MemberBody,
+  type MemberCreateBody,
+  type MemberUpdateBody,
+  type Patient,
+} from '../../model/patient';
 
 dayjs.extend(customParseFormat);
 
@@ -102,14 +109,9 @@ export function preTermOf(dob: string, eDob: string): 0 | 1 | 2 {
   if (born === undefined || expected === undefined) {
     return 0;
   }
-  const weeks = Math.round((expected.valueOf() - born.valueOf()) / WEEK_MS);
-  if (weeks >= 13 && weeks < 17) {
-    return 2;
-  }
-  if (weeks > 2 && weeks < 13) {
-    return 1;
-  }
-  return 0;
+  return preTermClass(
+    Math.round((expected.valueOf() - born.valueOf()) / WEEK_MS),
+  );
 }
 
 /** What a picked date of birth sets on the form. */
@@ -179,26 +181,6 @@ const BIRTH_VISIT: BirthVisit = {
   addedBy: 'birth',
 };
 
-export interface MemberBody {
-  profilePic: string;
-  gender: string;
-  babyOf: boolean;
-  isPreTerm: number;
-  firstName: string;
-  middleName: string;
-  contactNo: string;
-  lastName: string;
-  isHighRisk: boolean;
-  DOB: string;
-  eDOB: string;
-  /** Centimetre texts as they will be sent. */
-  fathersHeight: string;
-  mothersHeight: string;
-  vaccinationStartDate: string;
-  adultAge: number | '';
-  visit: BirthVisit;
-}
-
 /** What the form holds when a save builds its body, under the form's own names. */
 export interface MemberSaveState extends Omit<
   MemberBody,
@@ -207,15 +189,6 @@ export interface MemberSaveState extends Omit<
   imageUrlS3: string;
   dob: string;
   patientAge: number | '';
-}
-
-export interface MemberCreateBody extends MemberBody {
-  patientTypes: string[];
-}
-
-export interface MemberUpdateBody {
-  patient: MemberBody & {gestationalAge: Patient['gestationalAge']};
-  patientCreatedAt: Patient['createdAt'];
 }
 
 function memberBody(state: MemberSaveState): MemberBody {
