@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import {VISIT_DATE_FORM} from './visitDate';
 
 dayjs.extend(customParseFormat);
 
@@ -234,7 +235,7 @@ export function ageAtVisit(
   visitDate: string,
 ): AgeAtDate | undefined {
   const born = dayjs(dob, 'DD-MMM-YYYY', true);
-  const visited = dayjs(visitDate, 'YYYY-MM-DD HH:mm:ss', true);
+  const visited = dayjs(visitDate, VISIT_DATE_FORM, true);
   if (!born.isValid() || !visited.isValid()) {
     return undefined;
   }

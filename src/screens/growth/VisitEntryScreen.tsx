@@ -26,6 +26,7 @@ import {
   type PercentileRange,
   type Visit,
 } from '../../model';
+import {nowAsVisitDate, VISIT_DATE_FORM} from '../../model/visitDate';
 import {
   ConnectionUnavailableAlert,
   genericFailureAlert,
@@ -43,7 +44,6 @@ import {PatientHeaderCard} from './PatientHeaderCard';
 import {
   CC_ERROR,
   EMPTY_ENTRIES,
-  VISIT_DATE_FORMAT,
   actualRatio,
   boundsFor,
   canSave,
@@ -125,7 +125,7 @@ export function VisitEntryScreen({navigation, route}: ScreenProps<'records'>) {
     const date =
       stored?.date !== undefined && stored.date !== ''
         ? stored.date
-        : dayjs().format(VISIT_DATE_FORMAT);
+        : nowAsVisitDate();
     const age: AgeAtDate = isUpdate
       ? (ageAtVisit(patient.DOB, date) ?? {years: 0, months: 0, days: 0})
       : {
@@ -253,7 +253,7 @@ export function VisitEntryScreen({navigation, route}: ScreenProps<'records'>) {
 
   const picked = (date: Date) => {
     setPickerOpen(false);
-    const text = dayjs(date).format(VISIT_DATE_FORMAT);
+    const text = dayjs(date).format(VISIT_DATE_FORM);
     const ageThen = ageAtVisit(patient.DOB, text) ?? {
       years: 0,
       months: 0,
@@ -393,7 +393,7 @@ export function VisitEntryScreen({navigation, route}: ScreenProps<'records'>) {
         </Text>
         <View style={styles.dateValue}>
           <Text style={styles.date}>
-            {dayjs(visitDate, VISIT_DATE_FORMAT).format('DD/MM/YYYY')}
+            {dayjs(visitDate, VISIT_DATE_FORM).format('DD/MM/YYYY')}
           </Text>
           <MaterialIcons
             name="calendar-today"
@@ -512,7 +512,7 @@ export function VisitEntryScreen({navigation, route}: ScreenProps<'records'>) {
       </KeyboardAvoidingView>
       <DatePicker
         visible={pickerOpen}
-        value={dayjs(visitDate, VISIT_DATE_FORMAT).toDate()}
+        value={dayjs(visitDate, VISIT_DATE_FORM).toDate()}
         minimumDate={born.isValid() ? born.toDate() : undefined}
         maximumDate={new Date()}
         onConfirm={picked}
