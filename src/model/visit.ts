@@ -110,6 +110,14 @@ export function isNotTaken(value: unknown): boolean {
   );
 }
 
+/** A measure read as a number; NaN unless it is a number or a non-blank text. */
+export function readMeasure(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}
+
 /** Only visits the parent recorded can be changed in the app. */
 export function isParentVisit(visit: Pick<Visit, 'addedBy'>): boolean {
   return visit.addedBy === 'parent';

@@ -6,7 +6,7 @@ import {
   type VitalHistoryRow,
   type VitalTile,
 } from '../../model/vitals';
-import type {Visit} from '../../model/visit';
+import {readMeasure, type Visit} from '../../model/visit';
 
 /** Month groups of visits, newest first. */
 export interface VitalGroup {
@@ -51,23 +51,12 @@ export function latestVitals(groups: VitalGroup[]): LatestVitals {
   return latest;
 }
 
-/** A number read from a stored value; NaN when it does not read as one. */
-export function readNumber(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  if (typeof value !== 'string' || value.trim() === '') {
-    return NaN;
-  }
-  return Number(value);
-}
-
 const nonZero = (value: number) => Number.isFinite(value) && value !== 0;
 
 /** Weight over height squared, two decimals; "NA" without both. */
 export function bmiText(weight: unknown, height: unknown): string {
-  const kg = readNumber(weight);
-  const cm = readNumber(height);
+  const kg = readMeasure(weight);
+  const cm = readMeasure(height);
   if (!nonZero(kg) || !nonZero(cm)) {
     return 'NA';
   }
@@ -76,8 +65,8 @@ export function bmiText(weight: unknown, height: unknown): string {
 
 /** LDL over HDL, two decimals; "NA" without both. */
 export function ratioText(ldl: unknown, hdl: unknown): string {
-  const low = readNumber(ldl);
-  const high = readNumber(hdl);
+  const low = readMeasure(ldl);
+  const high = readMeasure(hdl);
   return nonZero(low) && nonZero(high) ? (low / high).toFixed(2) : 'NA';
 }
 
