@@ -6,7 +6,7 @@ import {
   type VitalHistoryRow,
   type VitalTile,
 } from '../../model/vitals';
-import {readMeasure, type Visit} from '../../model/visit';
+import {isNotTaken, readMeasure, type Visit} from '../../model/visit';
 
 /** Month groups of visits, newest first. */
 export interface VitalGroup {
@@ -15,15 +15,7 @@ export interface VitalGroup {
 
 /** A tile reading counts unless it is missing, empty, 0 or a text standing for nothing; "0.0" counts. */
 export function readingCounts(value: unknown): boolean {
-  return !(
-    value === undefined ||
-    value === null ||
-    value === '' ||
-    value === 0 ||
-    value === 'null' ||
-    value === 'undefined' ||
-    value === '0'
-  );
+  return !isNotTaken(value) && value !== 'undefined';
 }
 
 function* visitsOf(groups: VitalGroup[]): Generator<Visit> {
