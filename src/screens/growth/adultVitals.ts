@@ -205,16 +205,6 @@ function rowRule(tile: Pick<VitalTile, 'key' | 'unit'>): RowRule | undefined {
   return undefined;
 }
 
-const givesRow = (value: unknown) =>
-  !(
-    value === undefined ||
-    value === null ||
-    value === '' ||
-    value === 'null' ||
-    value === 0 ||
-    value === '0'
-  );
-
 // A stored "nothing" is shown as NA, never as the words for it.
 const rowText = (value: unknown) =>
   value === undefined ||
@@ -238,7 +228,7 @@ export function historyRows(
   const days = new Set<string>();
   for (const visit of visitsOf(groups)) {
     const first = visit[rule.field];
-    if (!givesRow(first)) {
+    if (isNotTaken(first)) {
       continue;
     }
     const date = visitDateAs(visit.date, 'DD-MM-YYYY');
