@@ -27,11 +27,9 @@ import {
   type Visit,
 } from '../../model';
 import {nowAsVisitDate, VISIT_DATE_FORM} from '../../model/visitDate';
-import {
-  ConnectionUnavailableAlert,
-  genericFailureAlert,
-} from '../../net/alerts';
+import {ConnectionUnavailableAlert} from '../../net/alerts';
 import {getPercentileBounds, getVisits, saveVisit} from '../../net/growth';
+import {alertForFailure} from '../../net/result';
 import {push, reset, type ScreenProps} from '../../navigation';
 import {showAlert} from '../../platform/alert';
 import {useBackKey} from '../../platform/backKey';
@@ -279,10 +277,8 @@ export function VisitEntryScreen({navigation, route}: ScreenProps<'records'>) {
         profilePic: patient.profilePic,
         initialTabName: 'Overview',
       });
-    } else if (result.kind === 'noAnswer') {
-      ConnectionUnavailableAlert();
     } else {
-      genericFailureAlert();
+      alertForFailure(result);
     }
   };
 
