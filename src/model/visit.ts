@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import {VISIT_DATE_FORM} from './visitDate';
 
 dayjs.extend(customParseFormat);
 
@@ -107,6 +108,14 @@ export function isNotTaken(value: unknown): boolean {
     value === '' ||
     value === 'null'
   );
+}
+
+/** A measure read as a number; NaN unless it is a number or a non-blank text. */
+export function readMeasure(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
 }
 
 /** Only visits the parent recorded can be changed in the app. */
@@ -234,7 +243,7 @@ export function ageAtVisit(
   visitDate: string,
 ): AgeAtDate | undefined {
   const born = dayjs(dob, 'DD-MMM-YYYY', true);
-  const visited = dayjs(visitDate, 'YYYY-MM-DD HH:mm:ss', true);
+  const visited = dayjs(visitDate, VISIT_DATE_FORM, true);
   if (!born.isValid() || !visited.isValid()) {
     return undefined;
   }

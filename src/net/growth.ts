@@ -5,6 +5,7 @@ import {
   readVisitGroups,
   type Patient,
   type PercentileBounds,
+  type PercentileBoundsRequest,
   type Visit,
   type VisitGroup,
   type VisitPercentile,
@@ -50,11 +51,9 @@ export async function getPercentileBounds(
   patientId: string,
   visitDate: string,
 ): Promise<Result<PercentileBounds>> {
+  const body: PercentileBoundsRequest = {patientId, visitDate};
   return readOutcome(
-    await httpCall('POST', `patient/${patientId}/percentile`, {
-      patientId,
-      visitDate,
-    }),
+    await httpCall('POST', `patient/${patientId}/percentile`, body),
     readBounds,
   );
 }

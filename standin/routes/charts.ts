@@ -10,7 +10,7 @@ import {
 } from '../fixtures/charts';
 import {chartPicture} from '../fixtures/picture';
 import type {StandinState} from '../state';
-import {parentOfToken} from './account';
+import {signedInParent} from './account';
 
 /** The chart page's library files, by the name the page asks for. */
 export const CHART_SCRIPTS: Record<string, [string, string]> = {
@@ -49,8 +49,7 @@ export function chartRoutes(
   state: () => StandinState,
 ): void {
   const signedIn = (request: FastifyRequest, reply: FastifyReply) => {
-    const token = request.headers.token;
-    if (parentOfToken(state(), typeof token === 'string' ? token : undefined)) {
+    if (signedInParent(state(), request.headers.token) !== undefined) {
       return true;
     }
     reply.code(401).send({error: 'Unauthorized'});

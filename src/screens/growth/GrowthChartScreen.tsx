@@ -102,10 +102,7 @@ export function GrowthChartScreen({
   const open = useRef(true);
 
   const leave = () => {
-    push(navigation, 'recordsasoftoday', {
-      patient: patient as unknown as Patient,
-      visitData: visit,
-    } as never);
+    push(navigation, 'recordsasoftoday', {patient, visitData: visit});
     return true;
   };
   useBackKey(leave);

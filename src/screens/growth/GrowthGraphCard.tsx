@@ -96,7 +96,6 @@ export function GrowthGraphCard({
   }, []);
 
   const selected = extraData[point];
-  const latest = visits[0]?.data?.[0];
   let body;
   if (extraData.length > 0) {
     body = (
@@ -122,8 +121,8 @@ export function GrowthGraphCard({
         </View>
       </View>
     );
-  } else if (graphId === 3 && latest !== undefined && !isLoading) {
-    body = <BpSummary visit={latest} />;
+  } else if (graphId === 3 && newest !== undefined && !isLoading) {
+    body = <BpSummary visit={newest} />;
   } else {
     body = (
       <View style={styles.textBox}>

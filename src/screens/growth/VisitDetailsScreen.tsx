@@ -16,6 +16,7 @@ import {
   type Visit,
   type VisitPercentile,
 } from '../../model';
+import type {WarnData} from '../../model/chart';
 import {ConnectionUnavailableAlert} from '../../net/alerts';
 import {deleteVisit, getVisitPercentiles} from '../../net/growth';
 import {push, type ScreenProps} from '../../navigation';
@@ -33,7 +34,6 @@ import {
   percentileOf,
   warnDataOf,
   type GridRow,
-  type WarnData,
 } from './visitDetails';
 
 interface Applied {

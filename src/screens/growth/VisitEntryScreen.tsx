@@ -26,11 +26,10 @@ import {
   type PercentileRange,
   type Visit,
 } from '../../model';
-import {
-  ConnectionUnavailableAlert,
-  genericFailureAlert,
-} from '../../net/alerts';
+import {nowAsVisitDate, VISIT_DATE_FORM} from '../../model/visitDate';
+import {ConnectionUnavailableAlert} from '../../net/alerts';
 import {getPercentileBounds, getVisits, saveVisit} from '../../net/growth';
+import {alertForFailure} from '../../net/result';
 import {push, reset, type ScreenProps} from '../../navigation';
 import {showAlert} from '../../platform/alert';
 import {useBackKey} from '../../platform/backKey';
@@ -43,7 +42,6 @@ import {PatientHeaderCard} from './PatientHeaderCard';
 import {
   CC_ERROR,
   EMPTY_ENTRIES,
-  VISIT_DATE_FORMAT,
   actualRatio,
   boundsFor,
   canSave,
@@ -125,7 +123,7 @@ export function VisitEntryScreen({navigation, route}: ScreenProps<'records'>) {
     const date =
       stored?.date !== undefined && stored.date !== ''
         ? stored.date
-        : dayjs().format(VISIT_DATE_FORMAT);
+        : nowAsVisitDate();
     const age: AgeAtDate = isUpdate
       ? (ageAtVisit(patient.DOB, date) ?? {years: 0, months: 0, days: 0})
       : {
@@ -253,7 +251,7 @@ export function VisitEntryScreen({navigation, route}: ScreenProps<'records'>) {
 
   const picked = (date: Date) => {
     setPickerOpen(false);
-    const text = dayjs(date).format(VISIT_DATE_FORMAT);
+    const text = dayjs(date).format(VISIT_DATE_FORM);
     const ageThen = ageAtVisit(patient.DOB, text) ?? {
       years: 0,
       months: 0,
@@ -279,10 +277,8 @@ export function VisitEntryScreen({navigation, route}: ScreenProps<'records'>) {
         profilePic: patient.profilePic,
         initialTabName: 'Overview',
       });
-    } else if (result.kind === 'noAnswer') {
-      ConnectionUnavailableAlert();
     } else {
-      genericFailureAlert();
+      alertForFailure(result);
     }
   };
 
@@ -393,7 +389,7 @@ export function VisitEntryScreen({navigation, route}: ScreenProps<'records'>) {
         </Text>
         <View style={styles.dateValue}>
           <Text style={styles.date}>
-            {dayjs(visitDate, VISIT_DATE_FORMAT).format('DD/MM/YYYY')}
+            {dayjs(visitDate, VISIT_DATE_FORM).format('DD/MM/YYYY')}
           </Text>
           <MaterialIcons
             name="calendar-today"
@@ -512,7 +508,7 @@ export function VisitEntryScreen({navigation, route}: ScreenProps<'records'>) {
       </KeyboardAvoidingView>
       <DatePicker
         visible={pickerOpen}
-        value={dayjs(visitDate, VISIT_DATE_FORMAT).toDate()}
+        value={dayjs(visitDate, VISIT_DATE_FORM).toDate()}
         minimumDate={born.isValid() ? born.toDate() : undefined}
         maximumDate={new Date()}
         onConfirm={picked}

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import {isNotTaken} from '../../model/visit';
 import {readVisitDate, VISIT_DATE_FORM} from '../../model/visitDate';
 
 export interface AdultRecordRow {
@@ -43,18 +44,7 @@ export const ADULT_RECORD_ROWS: AdultRecordRow[] = [
 
 /** A stored value shown whole; nothing shows for 0, "0", "null" or no value. */
 export function recordText(value: unknown): string {
-  if (
-    value === undefined ||
-    value === null ||
-    value === '' ||
-    value === 0 ||
-    value === '0' ||
-    value === 'null' ||
-    typeof value === 'object'
-  ) {
-    return '';
-  }
-  return String(value);
+  return isNotTaken(value) || typeof value === 'object' ? '' : String(value);
 }
 
 /** The visit's date-time as "YYYY-MM-DD HH:mm:ss"; empty when it does not read. */

@@ -6,7 +6,7 @@ import {
   type VitalHistoryRow,
   type VitalTile,
 } from '../../model/vitals';
-import type {Visit} from '../../model/visit';
+import {isNotTaken, readMeasure, type Visit} from '../../model/visit';
 
 /** Month groups of visits, newest first. */
 export interface VitalGroup {
@@ -15,15 +15,7 @@ export interface VitalGroup {
 
 /** A tile reading counts unless it is missing, empty, 0 or a text standing for nothing; "0.0" counts. */
 export function readingCounts(value: unknown): boolean {
-  return !(
-    value === undefined ||
-    value === null ||
-    value === '' ||
-    value === 0 ||
-    value === 'null' ||
-    value === 'undefined' ||
-    value === '0'
-  );
+  return !isNotTaken(value) && value !== 'undefined';
 }
 
 function* visitsOf(groups: VitalGroup[]): Generator<Visit> {
@@ -51,23 +43,12 @@ export function latestVitals(groups: VitalGroup[]): LatestVitals {
   return latest;
 }
 
-/** A number read from a stored value; NaN when it does not read as one. */
-export function readNumber(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  if (typeof value !== 'string' || value.trim() === '') {
-    return NaN;
-  }
-  return Number(value);
-}
-
 const nonZero = (value: number) => Number.isFinite(value) && value !== 0;
 
 /** Weight over height squared, two decimals; "NA" without both. */
 export function bmiText(weight: unknown, height: unknown): string {
-  const kg = readNumber(weight);
-  const cm = readNumber(height);
+  const kg = readMeasure(weight);
+  const cm = readMeasure(height);
   if (!nonZero(kg) || !nonZero(cm)) {
     return 'NA';
   }
@@ -76,8 +57,8 @@ export function bmiText(weight: unknown, height: unknown): string {
 
 /** LDL over HDL, two decimals; "NA" without both. */
 export function ratioText(ldl: unknown, hdl: unknown): string {
-  const low = readNumber(ldl);
-  const high = readNumber(hdl);
+  const low = readMeasure(ldl);
+  const high = readMeasure(hdl);
   return nonZero(low) && nonZero(high) ? (low / high).toFixed(2) : 'NA';
 }
 
@@ -224,16 +205,6 @@ function rowRule(tile: Pick<VitalTile, 'key' | 'unit'>): RowRule | undefined {
   return undefined;
 }
 
-const givesRow = (value: unknown) =>
-  !(
-    value === undefined ||
-    value === null ||
-    value === '' ||
-    value === 'null' ||
-    value === 0 ||
-    value === '0'
-  );
-
 // A stored "nothing" is shown as NA, never as the words for it.
 const rowText = (value: unknown) =>
   value === undefined ||
@@ -257,7 +228,7 @@ export function historyRows(
   const days = new Set<string>();
   for (const visit of visitsOf(groups)) {
     const first = visit[rule.field];
-    if (!givesRow(first)) {
+    if (isNotTaken(first)) {
       continue;
     }
     const date = visitDateAs(visit.date, 'DD-MM-YYYY');

@@ -3,11 +3,11 @@ import {ChartCallback, type ChartValue} from '../../model/chart';
 const PLAIN_NAME = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
 /**
- * A text as a script string literal that reads back exactly as given and can
- * never close the page's script element.
+ * A value as script text that reads back exactly as given and can never close
+ * the page's script element.
  */
-export function scriptString(text: string): string {
-  return JSON.stringify(text)
+export function scriptJson(value: unknown): string {
+  return JSON.stringify(value)
     .replace(/</g, '\\u003c')
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
@@ -22,7 +22,7 @@ export function configToScript(value: ChartValue): string {
     return value.source;
   }
   if (typeof value === 'string') {
-    return scriptString(value);
+    return scriptJson(value);
   }
   if (typeof value === 'number') {
     return Number.isFinite(value) ? String(value) : 'null';
@@ -38,7 +38,7 @@ export function configToScript(value: ChartValue): string {
     if (item === undefined) {
       continue;
     }
-    const name = PLAIN_NAME.test(key) ? key : scriptString(key);
+    const name = PLAIN_NAME.test(key) ? key : scriptJson(key);
     entries.push(name + ': ' + configToScript(item));
   }
   return '{' + entries.join(', ') + '}';
@@ -101,9 +101,7 @@ export function chartPageHalves(page: ChartPageOptions): [string, string] {
     )
     .join('');
   const globalOptions =
-    page.options === undefined
-      ? '{}'
-      : JSON.stringify(page.options).replace(/</g, '\\u003c');
+    page.options === undefined ? '{}' : scriptJson(page.options);
   const before =
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">' +

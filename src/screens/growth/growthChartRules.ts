@@ -9,6 +9,7 @@ import {
   type TargetHeightRequest,
   type GrowthSeries,
 } from '../../model/chart';
+import {readMeasure} from '../../model/visit';
 import {clampedPercentile} from './visitDetails';
 
 interface ChartKind {
@@ -77,24 +78,12 @@ export const isBpKind = (name: string) => name.includes('BP ');
 
 /** A measure counts as 0 when it is 0, a text reading as 0, empty, or missing. */
 export function countsAsZero(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') {
-    return true;
-  }
-  if (typeof value === 'number') {
-    return value === 0;
-  }
-  return typeof value === 'string' && value.trim() !== ''
-    ? Number(value) === 0
-    : false;
-}
-
-function readsAs(value: unknown, target: number): boolean {
-  if (typeof value === 'number') {
-    return value === target;
-  }
-  return typeof value === 'string' && value.trim() !== ''
-    ? Number(value) === target
-    : false;
+  return (
+    value === undefined ||
+    value === null ||
+    value === '' ||
+    readMeasure(value) === 0
+  );
 }
 
 export interface RingFacts {
@@ -202,7 +191,7 @@ export function bpHeightPercentile(heightPercentile: unknown): unknown {
   if (countsAsZero(heightPercentile) && heightPercentile !== undefined) {
     return 3;
   }
-  if (readsAs(heightPercentile, 100)) {
+  if (readMeasure(heightPercentile) === 100) {
     return 97;
   }
   return heightPercentile;
@@ -210,12 +199,8 @@ export function bpHeightPercentile(heightPercentile: unknown): unknown {
 
 /** Where the display-only slider stands: within 3 to 97, at 3 without a percentile. */
 export function sliderPosition(htp: unknown): number {
-  const value = typeof htp === 'number' ? htp : readNumber(htp);
+  const value = readMeasure(htp);
   return clampedPercentile(Number.isFinite(value) ? value : undefined);
-}
-
-function readNumber(value: unknown): number {
-  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
 }
 
 export function bpPercentileRequest(
@@ -311,12 +296,7 @@ export function targetRangeText(
   if (!isMphSet(mph)) {
     return undefined;
   }
-  const value =
-    typeof pth === 'number'
-      ? pth
-      : typeof pth === 'string' && pth.trim() !== ''
-        ? Number(pth)
-        : NaN;
+  const value = readMeasure(pth);
   if (!Number.isFinite(value)) {
     return undefined;
   }

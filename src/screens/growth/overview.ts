@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import {isNotTaken, type Measure, type Visit} from '../../model/visit';
-import {VISIT_DATE_FORMAT} from './visitEntry';
+import {VISIT_DATE_FORM} from '../../model/visitDate';
 
 /** A measure read as a number for the scales; not taken (or unreadable) counts as 0. */
 function scaleNumber(value: Measure): number {
@@ -58,7 +58,7 @@ export function headlineDate(visit: Visit | undefined): string {
   if (visit === undefined) {
     return '';
   }
-  const date = dayjs(visit.date, VISIT_DATE_FORMAT);
+  const date = dayjs(visit.date, VISIT_DATE_FORM);
   return date.isValid() ? date.format('DD MMMM YYYY') : '';
 }
 

@@ -1,3 +1,4 @@
+import type {WarnData} from '../../model/chart';
 import {
   type Measure,
   type Visit,
@@ -34,13 +35,6 @@ export function clampedPercentile(percentile: number | undefined): number {
 }
 
 /** The visit's percentiles handed to the chart; a measure the server did not give is left out. */
-export interface WarnData {
-  heightPercentile?: number;
-  weightPercentile?: number;
-  hcPercentile?: number;
-  bmiPercentile?: number;
-}
-
 export function warnDataOf(list: readonly VisitPercentile[]): WarnData {
   const data: WarnData = {};
   const set = (key: keyof WarnData, measure: string) => {

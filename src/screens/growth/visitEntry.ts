@@ -10,6 +10,7 @@ import {
   type Visit,
   type VisitSave,
 } from '../../model/visit';
+import {VISIT_DATE_FORM} from '../../model/visitDate';
 
 export type EntryField = 'weight' | 'height' | 'hc' | 'cc';
 export type Entries = Record<EntryField, string>;
@@ -218,8 +219,6 @@ export function storedEntries(visit: Visit | undefined): Entries {
   };
 }
 
-export const VISIT_DATE_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-
 /** The screen's title for a new or updated visit. */
 export function entryTitle(
   language: string,
@@ -234,7 +233,7 @@ export function entryTitle(
       ? `Records For ${shown}`
       : `${shown} ${textFor(language, 'recordsFor', 'Records For')}`;
   }
-  const date = dayjs(visitDate, VISIT_DATE_FORMAT);
+  const date = dayjs(visitDate, VISIT_DATE_FORM);
   if (date.format('DD/MM/YYYY') === dayjs(now).format('DD/MM/YYYY')) {
     return textFor(language, 'todaysRecordsLanguage', "Today's Record");
   }
