@@ -5,7 +5,7 @@ import {MemberTabChrome} from '../../Components/memberScope/MemberTabChrome';
 import type {Patient} from '../../model/patient';
 import {languageInUse, type VaccineGroup} from '../../model/vaccine';
 import {push, type AppNavigation, type ScreenProps} from '../../navigation';
-import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net';
+import {alertForFailure} from '../../net/result';
 import {getSchedule} from '../../net/vaccination';
 import {showStyledToast} from '../../platform/toast';
 import {readItem} from '../../session';
@@ -61,17 +61,12 @@ export function VaccinationTab({
             groups: localizeGroups(result.value, languageInUse(stored)),
           });
           break;
-        case 'noAnswer':
-          ConnectionUnavailableAlert();
-          setLoaded({kind: 'shown', groups: []});
-          break;
-        case 'invalid':
-          genericFailureAlert();
-          setLoaded({kind: 'shown', groups: []});
-          break;
         case 'refused':
           // An error answer leaves the skeleton.
           break;
+        default:
+          alertForFailure(result);
+          setLoaded({kind: 'shown', groups: []});
       }
     })();
     return () => {
