@@ -2,10 +2,15 @@ import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import {randomUUID} from 'node:crypto';
 import {readFileSync} from 'node:fs';
 import {resolve} from 'node:path';
-import type {PatientVaccine, VaccineDose} from '../../src/model/vaccine';
+import {
+  brandDoseIds,
+  type PatientVaccine,
+  type VaccineBrand,
+  type VaccineDose,
+} from '../../src/model/vaccine';
 import {LABEL_PHOTO} from '../fixtures/vaccination';
 import type {StandinState} from '../state';
-import {signedInParent} from './account';
+import {dataOf, signedInParent} from './account';
 
 const labelBytes = readFileSync(resolve(__dirname, '../files', LABEL_PHOTO));
 
@@ -16,19 +21,9 @@ function sendJson(reply: FastifyReply, status: number, value: unknown) {
     .send(JSON.stringify(value));
 }
 
-function dataOf(body: unknown): Record<string, unknown> {
-  const data = (body as {data?: unknown} | null)?.data;
-  return typeof data === 'object' && data !== null
-    ? (data as Record<string, unknown>)
-    : {};
-}
-
 /** Whether a brand's id list names any of the doses. */
-function namesAny(brand: {mastervaccineids: string}, doseIds: Set<number>) {
-  return brand.mastervaccineids
-    .split(',')
-    .some(piece => piece !== '' && doseIds.has(Number(piece)));
-}
+const namesAny = (brand: VaccineBrand, doseIds: Set<number>) =>
+  brandDoseIds(brand).some(id => doseIds.has(id));
 
 type MemberRequest = FastifyRequest<{Params: {id: string}}>;
 
