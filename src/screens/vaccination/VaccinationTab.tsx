@@ -29,7 +29,6 @@ export function VaccinationTab({
 }: VaccinationTabProps) {
   const [loaded, setLoaded] = useState<Loaded>({kind: 'loading'});
   const [language, setLanguage] = useState<string | null>(null);
-  const [startDate, setStartDate] = useState('');
   // A prescription photo on its way up: the skeleton stands in for the list.
   const [uploading, setUploading] = useState(false);
 
@@ -49,7 +48,6 @@ export function VaccinationTab({
         return;
       }
       setLanguage(stored);
-      setStartDate(member.vaccinationStartDate ?? '');
       const result = await getSchedule(member._id);
       if (!open) {
         return;
@@ -75,7 +73,8 @@ export function VaccinationTab({
   }, [member]);
 
   const openVaccineDetails = (group: VaccineGroup) => {
-    if (hasStartDate(startDate)) {
+    // The member, and so its start date, stays fixed for the tab's lifetime.
+    if (hasStartDate(member.vaccinationStartDate)) {
       push(navigation, 'vaccineDetailsV2', {
         patient: {...member},
         vaccine: group,
