@@ -6,21 +6,11 @@ import type {
   VaccineGroup,
 } from '../model/vaccine';
 import {httpCall, httpImageCall} from './httpClient';
-import {asRecord, readOutcome, type Result} from './result';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A list of records; entries that are not records are dropped. */
-function recordsOf<T>(data: unknown): T[] | undefined {
-  return Array.isArray(data)
-    ? (data.filter(isObject) as unknown as T[])
-    : undefined;
-}
+import {asRecord, readOutcome, recordsIn, type Result} from './result';
 
 function groupsOf(data: unknown): VaccineGroup[] | undefined {
   // A group without a dose list is read as a group without doses.
-  return recordsOf<VaccineGroup>(data)?.map(group =>
+  return recordsIn<VaccineGroup>(data)?.map(group =>
     Array.isArray(group.data) ? group : {...group, data: []},
   );
 }
@@ -41,7 +31,7 @@ export async function getBrandsForDoses(
 ): Promise<Result<VaccineBrand[]>> {
   return readOutcome(
     await httpCall('POST', 'v2/vaccines/brandsbyvaccineid', {vaccineIds}),
-    recordsOf<VaccineBrand>,
+    data => recordsIn<VaccineBrand>(data),
   );
 }
 
@@ -62,7 +52,7 @@ export async function getGivenDoses(
 ): Promise<Result<PatientVaccine[]>> {
   return readOutcome(
     await httpCall('GET', 'patient/vaccines/' + memberId),
-    data => recordsOf<PatientVaccine>(asRecord(data)?.vaccines),
+    data => recordsIn<PatientVaccine>(asRecord(data)?.vaccines),
   );
 }
 
@@ -95,9 +85,8 @@ export async function uploadLabelPhoto(
 export async function getMemberDoses(
   memberId: string,
 ): Promise<Result<VaccineDose[]>> {
-  return readOutcome(
-    await httpCall('GET', 'vaccination/' + memberId),
-    recordsOf<VaccineDose>,
+  return readOutcome(await httpCall('GET', 'vaccination/' + memberId), data =>
+    recordsIn<VaccineDose>(data),
   );
 }
 
@@ -107,6 +96,6 @@ export async function getDoseBrands(
 ): Promise<Result<VaccineBrandName[]>> {
   return readOutcome(
     await httpCall('GET', 'vaccination/brands/' + doseId),
-    recordsOf<VaccineBrandName>,
+    data => recordsIn<VaccineBrandName>(data),
   );
 }

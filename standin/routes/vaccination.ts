@@ -1,11 +1,17 @@
+import multipart from '@fastify/multipart';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import {randomUUID} from 'node:crypto';
 import {readFileSync} from 'node:fs';
 import {resolve} from 'node:path';
-import type {PatientVaccine, VaccineDose} from '../../src/model/vaccine';
+import {
+  brandDoseIds,
+  type PatientVaccine,
+  type VaccineBrand,
+  type VaccineDose,
+} from '../../src/model/vaccine';
 import {LABEL_PHOTO} from '../fixtures/vaccination';
 import type {StandinState} from '../state';
-import {signedInParent} from './account';
+import {dataOf, signedInParent} from './account';
 
 const labelBytes = readFileSync(resolve(__dirname, '../files', LABEL_PHOTO));
 
@@ -16,19 +22,9 @@ function sendJson(reply: FastifyReply, status: number, value: unknown) {
     .send(JSON.stringify(value));
 }
 
-function dataOf(body: unknown): Record<string, unknown> {
-  const data = (body as {data?: unknown} | null)?.data;
-  return typeof data === 'object' && data !== null
-    ? (data as Record<string, unknown>)
-    : {};
-}
-
 /** Whether a brand's id list names any of the doses. */
-function namesAny(brand: {mastervaccineids: string}, doseIds: Set<number>) {
-  return brand.mastervaccineids
-    .split(',')
-    .some(piece => piece !== '' && doseIds.has(Number(piece)));
-}
+const namesAny = (brand: VaccineBrand, doseIds: Set<number>) =>
+  brandDoseIds(brand).some(id => doseIds.has(id));
 
 type MemberRequest = FastifyRequest<{Params: {id: string}}>;
 
@@ -190,34 +186,28 @@ export function vaccinationRoutes(
     },
   );
 
-  // Label photos arrive as multipart forms; Node's own form reader parses them.
-  app.register(async scoped => {
-    if (!scoped.hasContentTypeParser('multipart/form-data')) {
-      scoped.addContentTypeParser(
-        'multipart/form-data',
-        {parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024},
-        (_request, body, done) => done(null, body),
-      );
-    }
-    scoped.post<{Params: {id: string}}>(
+  // Label photos arrive as multipart forms, read in a scope of their own.
+  app.register(async uploads => {
+    await uploads.register(multipart, {limits: {fileSize: 20 * 1024 * 1024}});
+    uploads.post<{Params: {id: string}}>(
       '/api/patient/:id/upload/vaccination',
       async (request, reply) => {
         const id = memberOf(state(), request, reply);
         if (id === undefined) {
           return reply;
         }
-        const form = await formOf(request);
-        const file = form?.get('file');
-        if (form === undefined || !(file instanceof Blob)) {
+        const form = await labelForm(request);
+        const file = form?.file;
+        if (file === undefined) {
           return sendJson(reply, 400, {error: 'A file is required'});
         }
-        if (typeof form.get('vaccineId') !== 'string') {
+        if (typeof form?.vaccineId !== 'string') {
           return sendJson(reply, 400, {error: 'vaccineId is required'});
         }
         const name = `vaccination-${randomUUID()}.jpeg`;
         state().uploads.set(name, {
           type: file.type === '' ? 'image/jpeg' : file.type,
-          bytes: Buffer.from(await file.arrayBuffer()),
+          bytes: file.bytes,
         });
         return sendJson(reply, 200, {
           Location: state().baseUrl + 'uploads/' + name,
@@ -227,22 +217,23 @@ export function vaccinationRoutes(
   });
 }
 
-/** The reading side of a parsed form (the app's own typings know only the writing side). */
-interface ReadForm {
-  get(name: string): unknown;
-}
-
-async function formOf(request: FastifyRequest): Promise<ReadForm | undefined> {
-  const type = request.headers['content-type'];
-  if (!Buffer.isBuffer(request.body) || typeof type !== 'string') {
-    return undefined;
-  }
+/** The form's "file" and "vaccineId" parts; undefined when it is no multipart form. */
+async function labelForm(request: FastifyRequest) {
+  let file: {bytes: Buffer; type: string} | undefined;
+  let vaccineId: unknown;
   try {
-    const form: unknown = await new Response(request.body, {
-      headers: {'content-type': type},
-    }).formData();
-    return form as ReadForm;
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        if (part.fieldname === 'file') {
+          file = {bytes, type: part.mimetype};
+        }
+      } else if (part.fieldname === 'vaccineId') {
+        vaccineId = part.value;
+      }
+    }
   } catch {
     return undefined;
   }
+  return {file, vaccineId};
 }

@@ -5,7 +5,7 @@ import {MemberTabChrome} from '../../Components/memberScope/MemberTabChrome';
 import type {Patient} from '../../model/patient';
 import {languageInUse, type VaccineGroup} from '../../model/vaccine';
 import {push, type AppNavigation, type ScreenProps} from '../../navigation';
-import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net';
+import {alertForFailure} from '../../net/result';
 import {getSchedule} from '../../net/vaccination';
 import {showStyledToast} from '../../platform/toast';
 import {readItem} from '../../session';
@@ -29,7 +29,6 @@ export function VaccinationTab({
 }: VaccinationTabProps) {
   const [loaded, setLoaded] = useState<Loaded>({kind: 'loading'});
   const [language, setLanguage] = useState<string | null>(null);
-  const [startDate, setStartDate] = useState('');
   // A prescription photo on its way up: the skeleton stands in for the list.
   const [uploading, setUploading] = useState(false);
 
@@ -49,7 +48,6 @@ export function VaccinationTab({
         return;
       }
       setLanguage(stored);
-      setStartDate(member.vaccinationStartDate ?? '');
       const result = await getSchedule(member._id);
       if (!open) {
         return;
@@ -61,17 +59,12 @@ export function VaccinationTab({
             groups: localizeGroups(result.value, languageInUse(stored)),
           });
           break;
-        case 'noAnswer':
-          ConnectionUnavailableAlert();
-          setLoaded({kind: 'shown', groups: []});
-          break;
-        case 'invalid':
-          genericFailureAlert();
-          setLoaded({kind: 'shown', groups: []});
-          break;
         case 'refused':
           // An error answer leaves the skeleton.
           break;
+        default:
+          alertForFailure(result);
+          setLoaded({kind: 'shown', groups: []});
       }
     })();
     return () => {
@@ -80,7 +73,8 @@ export function VaccinationTab({
   }, [member]);
 
   const openVaccineDetails = (group: VaccineGroup) => {
-    if (hasStartDate(startDate)) {
+    // The member, and so its start date, stays fixed for the tab's lifetime.
+    if (hasStartDate(member.vaccinationStartDate)) {
       push(navigation, 'vaccineDetailsV2', {
         patient: {...member},
         vaccine: group,

@@ -17,7 +17,6 @@ import {
   careText,
   isDueForPreviousVisit,
   isGiven,
-  languageInUse,
   type VaccineDose,
   type VaccineGroup,
 } from '../../model/vaccine';
@@ -25,7 +24,7 @@ import {goBack, push, type ScreenProps} from '../../navigation';
 import {useBackKey} from '../../platform/backKey';
 import {openLink} from '../../platform/links';
 import {useLanguage} from '../../session';
-import {textFor, vaccineNotDueNotice, type TextKey} from '../../texts';
+import {vaccineNotDueNotice} from '../../texts';
 import {
   checkIsFarFromDate,
   detailsLists,
@@ -57,9 +56,8 @@ export function VaccineDetailsScreen({
     data: [],
   };
   const doses = group.data;
-  const {language: stored} = useLanguage({initial: 'en', fallback: 'en'});
-  const language = languageInUse(stored);
-  const t = (key: TextKey, english: string) => textFor(language, key, english);
+  // "en" until the store answers and when nothing is stored.
+  const {language, t} = useLanguage({initial: 'en', fallback: 'en'});
 
   // Built once, from the first dose, when the screen opens.
   const [opening] = useState(() => ({

@@ -21,11 +21,7 @@ import {
 } from '../../Components';
 import {AppColors, AppConstants, GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
-import {
-  languageInUse,
-  type VaccineBrand,
-  type VaccineDose,
-} from '../../model/vaccine';
+import type {VaccineBrand, VaccineDose} from '../../model/vaccine';
 import {goBack, reset, type ScreenProps} from '../../navigation';
 import {ConnectionUnavailableAlert} from '../../net';
 import {alertForFailure} from '../../net/result';
@@ -38,7 +34,6 @@ import {
 import {useBackKey} from '../../platform/backKey';
 import {DatePicker} from '../../platform/datePicker';
 import {useLanguage} from '../../session';
-import {textFor, type TextKey} from '../../texts';
 import doseRecorded from './assets/doseRecorded.json';
 import {
   HELP_START,
@@ -78,9 +73,8 @@ export function VaccineUpdateScreen({
   const pendingVaccinesAll = params?.pendingVaccinesAll ?? [];
   const pendingVaccinesDue = params?.pendingVaccinesDue ?? [];
 
-  const {language: stored} = useLanguage({initial: 'en', fallback: 'en'});
-  const language = languageInUse(stored);
-  const t = (key: TextKey, english: string) => textFor(language, key, english);
+  // "en" until the store answers and when nothing is stored.
+  const {language, t} = useLanguage({initial: 'en', fallback: 'en'});
 
   const [brands, setBrands] = useState<VaccineBrand[]>([]);
   const [pendingVaccines, setPendingVaccines] = useState<CoverableDose[]>(() =>
