@@ -5,6 +5,7 @@ import {
   type DoctorClinicEntry,
   type RecordId,
 } from './doctor';
+import {isRecord} from './record';
 
 /** The doctor as a user account. */
 export interface AppointmentDoctorUser {
@@ -60,9 +61,6 @@ export interface Appointment {
   Patient?: AppointmentPatient | null;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text field for display: anything that is not a text or number shows empty. */
 export function shownText(value: unknown): string {

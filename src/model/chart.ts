@@ -1,5 +1,6 @@
 import type {Patient} from './patient';
 import type {Measure, Visit} from './visit';
+import {isRecord} from './record';
 
 /**
  * Chart records: the configuration handed to the chart page, and the chart
@@ -142,10 +143,6 @@ export function pointXY(point: unknown): {x: unknown; y: unknown} | undefined {
     return {x, y};
   }
   return undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readSeriesList(value: unknown): GrowthSeries[] | undefined {

@@ -1,5 +1,6 @@
 import type {Appointment} from './appointment';
 import type {RecordId} from './doctor';
+import {isRecord} from './record';
 
 /** One own upload as "v2/patientUploadedPrecriptions/" lists it. */
 export interface OwnUpload {
@@ -43,9 +44,6 @@ export const OWN_UPLOAD_TYPE = 'Self uploaded prescription';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Field order as the delete request sends the entry back. */
 export function ownUploadEntry(upload: OwnUpload): DocumentEntry {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {VISIT_DATE_FORM} from './visitDate';
+import {isRecord} from './record';
 
 dayjs.extend(customParseFormat);
 
@@ -121,10 +122,6 @@ export function readMeasure(value: unknown): number {
 /** Only visits the parent recorded can be changed in the app. */
 export function isParentVisit(visit: Pick<Visit, 'addedBy'>): boolean {
   return visit.addedBy === 'parent';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,5 +1,6 @@
 import {ConnectionUnavailableAlert, genericFailureAlert} from './alerts';
 import type {HttpOutcome} from './httpClient';
+import {isRecord} from '../model/record';
 
 /** What a request of an area comes to, once its answer has been read. */
 export type Result<T> =
@@ -39,9 +40,7 @@ export function alertForFailure(
 
 /** A record (an object that is not a list), or undefined. */
 export function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** The records of a list (other items dropped); undefined when it is no list. */
