@@ -1,16 +1,14 @@
 import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
+import type {NetworkState} from './types';
 
 // A state without a connected value counts as not connected.
 const connectedOf = (state: NetInfoState | null | undefined): boolean =>
   state?.isConnected === true;
 
-/** Asks once for the current state. */
-export async function fetchConnected(): Promise<boolean> {
-  return connectedOf(await NetInfo.fetch());
-}
+const network: NetworkState = {
+  fetchConnected: async () => connectedOf(await NetInfo.fetch()),
+  onConnectedChange: listener =>
+    NetInfo.addEventListener(state => listener(connectedOf(state))),
+};
 
-export function onConnectedChange(
-  listener: (connected: boolean) => void,
-): () => void {
-  return NetInfo.addEventListener(state => listener(connectedOf(state)));
-}
+export const {fetchConnected, onConnectedChange} = network;
