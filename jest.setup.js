@@ -77,9 +77,7 @@ jest.mock('react-native-pdf', () => {
 jest.mock('react-native-webview', () => {
   const {View} = require('react-native');
   const {createElement} = require('react');
-  return {
-    WebView: props => createElement(View, {testID: 'web-page-view', ...props}),
-  };
+  return {WebView: props => createElement(View, props)};
 });
 
 // Phone pickers and file access: tests script their answers per case.
@@ -87,13 +85,8 @@ jest.mock('react-native-image-crop-picker', () => {
   const picker = {openCamera: jest.fn(), openPicker: jest.fn()};
   return {__esModule: true, default: picker, ...picker};
 });
-jest.mock('@react-native-documents/picker', () => ({
-  pick: jest.fn(),
-  types: {pdf: 'application/pdf'},
-  errorCodes: {OPERATION_CANCELED: 'OPERATION_CANCELED'},
-  isErrorWithCode: error =>
-    typeof error === 'object' && error !== null && 'code' in error,
-}));
+// The document picker's own setup mocks its native module; its JS runs as on a phone.
+require('./node_modules/@react-native-documents/picker/jest/build/jest/setup.js');
 jest.mock('react-native-blob-util', () => {
   const fs = {
     dirs: {CacheDir: '/cache'},
@@ -124,13 +117,6 @@ jest.mock('lottie-react-native', () => {
     return createElement(View, {testID: props.testID});
   });
   return {__esModule: true, default: LottieView, play};
-});
-
-// react-native-webview ships no mock: a plain view that keeps its properties.
-jest.mock('react-native-webview', () => {
-  const {createElement} = require('react');
-  const {View} = require('react-native');
-  return {WebView: props => createElement(View, props)};
 });
 
 // The chat kit's animation and keyboard libraries, and the clipboard, through their own mocks.

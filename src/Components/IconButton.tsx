@@ -7,6 +7,8 @@ export interface IconButtonProps {
   /** Read out in place of the icon. */
   label: string;
   onPress?: () => void;
+  /** Runs as the touch starts, before the press (and before a focused input is left). */
+  onPressIn?: () => void;
   size?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -18,6 +20,7 @@ export function IconButton({
   name,
   label,
   onPress,
+  onPressIn,
   size = 24,
   color = 'grey',
   style,
@@ -29,6 +32,7 @@ export function IconButton({
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
+      onPressIn={onPressIn}
       hitSlop={8}
       style={style}>
       <MaterialIcons name={name} size={size} color={color} />

@@ -1,7 +1,7 @@
 import {MaterialIcons} from '@react-native-vector-icons/material-icons';
-import {useEffect, useState} from 'react';
+import {useMemo, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {readItem} from '../../session';
+import {useLanguage} from '../../session';
 import {AppColors, GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
 import {textFor} from '../../texts';
@@ -21,22 +21,12 @@ export interface TutorialsProps {
 /** The how-to-use guide: eight pages leafed through in a ring. */
 export function Tutorials({closeModal}: TutorialsProps) {
   const [page, setPage] = useState(0);
-  const [languageSelected, setLanguageSelected] = useState('');
-  const [helpData, setHelpData] =
-    useState<readonly TutorialPage[]>(BUILT_IN_PAGES);
-
-  useEffect(() => {
-    let open = true;
-    readItem('languageSelected').then(stored => {
-      if (open) {
-        setLanguageSelected(stored ?? '');
-        setHelpData(tutorialPages(stored));
-      }
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const {language: languageSelected, ready} = useLanguage();
+  // The built-in set until the stored language has been read.
+  const helpData = useMemo<readonly TutorialPage[]>(
+    () => (ready ? tutorialPages(languageSelected) : BUILT_IN_PAGES),
+    [ready, languageSelected],
+  );
 
   const shown = helpData[page];
   return (

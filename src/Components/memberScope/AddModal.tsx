@@ -153,6 +153,7 @@ export function AddModal({
       <ModalBox
         isOpen={showUploadVideo}
         position="center"
+        animationDuration={0}
         backdropColor="transparent"
         backdropPressToClose={false}
         backButtonClose

@@ -26,7 +26,7 @@ export interface PhotoSourceSheetProps {
   /** The failure's alert has been shown. */
   onUploadFailed: () => void;
   onClose: () => void;
-  /** The profile sheet dims the screen; the prescription sheet lies on a clear layer. */
+  /** The profile sheet dims the screen; the prescription sheet lies on a clear layer that opens at once. */
   dimmed?: boolean;
   testID?: string;
 }
@@ -68,6 +68,7 @@ export function PhotoSourceSheet({
       isOpen={isOpen}
       position="center"
       backdropColor={dimmed ? 'black' : 'transparent'}
+      animationDuration={dimmed ? undefined : 0}
       backButtonClose
       onClosed={onClose}
       style={styles.box}

@@ -1,3 +1,4 @@
+import {pushMessageOf} from './pushMessage';
 import type {PushMessage, PushMessages} from './types';
 
 export type {PushMessage} from './types';
@@ -19,18 +20,16 @@ const push: PushMessages = {
 
 export const {setBackgroundMessageHandler, onMessage} = push;
 
-interface PushEventDetail {
-  data?: PushMessage['data'];
-  state?: 'foreground' | 'background';
-}
-
 // The browser build receives push messages as `app:push` window events; the
 // background state behaves as the background handler.
 window.addEventListener('app:push', event => {
-  const detail = ((event as CustomEvent<PushEventDetail>).detail ??
-    {}) as PushEventDetail;
-  const message = {data: detail.data ?? {}};
-  if (detail.state === 'background') {
+  const detail: unknown = (event as CustomEvent<unknown>).detail;
+  const {data, state} =
+    typeof detail === 'object' && detail !== null
+      ? (detail as {data?: unknown; state?: unknown})
+      : {data: undefined, state: undefined};
+  const message = pushMessageOf(data);
+  if (state === 'background') {
     background?.(message).catch(() => {});
   } else {
     [...foreground].forEach(listener => listener(message));

@@ -1,6 +1,12 @@
-import {pick} from '@react-native-documents/picker';
+import {types} from '@react-native-documents/picker';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import {documents} from '..';
+
+// The native module behind the picker, as the library's own jest setup mocks it.
+const {NativeDocumentPicker} =
+  require('../../../../node_modules/@react-native-documents/picker/lib/module/spec/NativeDocumentPicker') as {
+    NativeDocumentPicker: {pick: jest.Mock};
+  };
 
 const fs = ReactNativeBlobUtil.fs as unknown as {
   cp: jest.Mock;
@@ -48,15 +54,28 @@ describe('reading a picked document', () => {
 });
 
 it.each`
-  verb         | asked
-  ${'pickPdf'} | ${{type: ['application/pdf']}}
-  ${'pickAny'} | ${{}}
-`('$verb asks the picker for $asked', async ({verb, asked}) => {
-  (pick as jest.Mock).mockResolvedValue([picked('content://provider/doc/9')]);
+  verb         | kinds
+  ${'pickPdf'} | ${[types.pdf]}
+  ${'pickAny'} | ${[types.allFiles]}
+`('$verb asks the picker for one file of $kinds', async ({verb, kinds}) => {
+  NativeDocumentPicker.pick.mockResolvedValueOnce([
+    picked('content://provider/doc/9'),
+  ]);
   const outcome = await documents[verb as 'pickPdf' | 'pickAny']();
-  expect(pick).toHaveBeenCalledWith(asked);
+  expect(NativeDocumentPicker.pick).toHaveBeenCalledWith(
+    expect.objectContaining({type: kinds, allowMultiSelection: false}),
+  );
   expect(outcome).toEqual({
     kind: 'picked',
     document: picked('content://provider/doc/9'),
   });
+});
+
+it.each`
+  error                             | outcome
+  ${{code: 'OPERATION_CANCELED'}}   | ${{kind: 'cancelled'}}
+  ${{code: 'ASYNC_OP_IN_PROGRESS'}} | ${{kind: 'failed', error: {code: 'ASYNC_OP_IN_PROGRESS'}}}
+`('a picker failure $error is $outcome.kind', async ({error, outcome}) => {
+  NativeDocumentPicker.pick.mockRejectedValueOnce(error);
+  await expect(documents.pickPdf()).resolves.toEqual(outcome);
 });
