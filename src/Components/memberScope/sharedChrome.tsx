@@ -6,9 +6,9 @@
 import {AppGuideModal} from '../AppGuideModal';
 import {BottomNavRow} from '../BottomNavRow';
 import {MenuModal, type MenuModalProps} from '../MenuModal';
+import {useServerRelease} from '../serverRelease';
 
 export {logout} from '../logout';
-export {useChatDot} from '../../push/useChatDot';
 
 /** The member page's drawn row: nothing highlighted, the plus glyph, no touches. */
 export function MemberNavRow({
@@ -33,9 +33,13 @@ export type MenuSheetProps = Omit<
   'scope' | 'languageSelected' | 'serverAppVersion'
 >;
 
-/** The menu sheet of a member tab; it reads the stored language itself. */
+/**
+ * The menu sheet of a member tab; it reads the stored language itself and asks
+ * for the server's release once, when its tab opens.
+ */
 export function MenuSheet(props: MenuSheetProps) {
-  return <MenuModal {...props} scope="member" serverAppVersion="" />;
+  const release = useServerRelease();
+  return <MenuModal {...props} scope="member" serverAppVersion={release} />;
 }
 
 /** The how-to-use guide, 74% of the screen high in member scope. */

@@ -18,6 +18,11 @@ jest.mock('../../../net/httpClient', () => ({
 }));
 jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
 jest.mock('../../../platform/toast', () => ({showStyledToast: jest.fn()}));
+// The tab's menu sheet asks for the server's release on its own; these tests
+// script the schedule's answers in order.
+jest.mock('../../../Components/serverRelease', () => ({
+  useServerRelease: () => '',
+}));
 
 const server = httpCall as jest.Mock;
 const navigation = {} as AppNavigation;
