@@ -16,7 +16,7 @@ import type {ScreenProps} from '../navigation/stack';
 import {setUnclaimedBackKeyAction} from '../platform/backKey';
 import {exitApp} from '../platform/exitApp';
 import {SplashScreen} from '../screens/account/SplashScreen';
-import {useBackKey} from './backKeyListening';
+import {useListeningToBackKey} from './backKeyListening';
 import {SCREENS} from './screens';
 import type {ScreenTable} from './ScreenStack';
 
@@ -126,7 +126,7 @@ const screens: ScreenTable = {
 
 /** The start gate at once, the screen stack as soon as its code is in. */
 export function AppNavigator() {
-  useBackKey();
+  useListeningToBackKey();
   // At the gate the back key leaves the app, as at the stack's bottom entry.
   useEffect(() => setUnclaimedBackKeyAction(exitApp), []);
   const [stack, setStack] = useState<{ScreenStack: StackView} | null>(null);
