@@ -17,6 +17,7 @@ import {setUnclaimedBackKeyAction} from '../platform/backKey';
 import {exitApp} from '../platform/exitApp';
 import {SplashScreen} from '../screens/account/SplashScreen';
 import {useListeningToBackKey} from './backKeyListening';
+import {untilLoaded} from './lazyScreen';
 import {SCREENS} from './screens';
 import type {ScreenTable} from './ScreenStack';
 
@@ -39,7 +40,6 @@ const START_STATE: GateState = {
 };
 const GATE_ROUTE = START_STATE.routes[0] as ScreenProps<'home'>['route'];
 
-const STACK_RETRY_MS = 3000;
 const loadStack = () => import('./ScreenStack').then(m => m.ScreenStack);
 type StackView = Awaited<ReturnType<typeof loadStack>>;
 
@@ -140,24 +140,14 @@ export function AppNavigator() {
 
   useEffect(() => {
     let stopped = false;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const fetchStack = () => {
-      loadStack().then(
-        ScreenStack => {
-          if (!stopped) {
-            // Drawn in slices, so that the parent's taps are heard meanwhile.
-            startTransition(() => setStack({ScreenStack}));
-          }
-        },
-        () => {
-          retry = setTimeout(fetchStack, STACK_RETRY_MS);
-        },
-      );
-    };
-    fetchStack();
+    untilLoaded(loadStack, () => stopped).then(ScreenStack => {
+      if (!stopped) {
+        // Drawn in slices, so that the parent's taps are heard meanwhile.
+        startTransition(() => setStack({ScreenStack}));
+      }
+    });
     return () => {
       stopped = true;
-      clearTimeout(retry);
     };
   }, []);
 
