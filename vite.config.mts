@@ -3,6 +3,7 @@ import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 import {iconFonts} from './scripts/iconFontsPlugin';
 import {nativeGuard} from './scripts/nativeGuardPlugin';
 import {reactNativeWebImports} from './scripts/reactNativeWebImports';
+import {settings} from './src/session/settings';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const iconFontDir = here('./node_modules/.cache/icon-fonts');
@@ -68,14 +69,6 @@ function jsxInChatKit(): Plugin {
   };
 }
 
-const originOf = (address: string | undefined, fallback: string) => {
-  try {
-    return new URL(address && address !== '' ? address : fallback).origin;
-  } catch {
-    return new URL(fallback).origin;
-  }
-};
-
 /**
  * The page's content security policy: scripts from the app's own origin only;
  * connections to the app server and the maker's and chart pages; frames for the
@@ -84,10 +77,11 @@ const originOf = (address: string | undefined, fallback: string) => {
  * probe may reach it and the notice window may frame its video or document.
  */
 function contentSecurityPolicy(): Plugin {
-  const standin = 'http://127.0.0.1:4010/';
-  const server = originOf(process.env.APP_SERVER_URL, standin);
-  const maker = originOf(process.env.APP_MAKER_SITE, standin);
-  const charts = originOf(process.env.APP_CHART_SCRIPTS_URL, standin);
+  // The same addresses, defaults included, as the bundle's own settings.
+  const originOf = (address: string) => new URL(address).origin;
+  const server = originOf(settings.serverUrl);
+  const maker = originOf(settings.makerSite);
+  const charts = originOf(settings.chartScriptsUrl);
   const list = (...origins: string[]) => [...new Set(origins)].join(' ');
   const policy = [
     "default-src 'self'",

@@ -141,4 +141,3 @@ function pathOf(request: FastifyRequest): string {
   }
   return path.replace(/^\//, '');
 }
-export type {StandinOptions} from './options';

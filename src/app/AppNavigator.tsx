@@ -1,4 +1,4 @@
-import {useBackKey} from './backKeyListening';
+import {useListeningToBackKey} from './backKeyListening';
 import {SCREENS} from './screens';
 import {ScreenStack} from './ScreenStack';
 
@@ -6,6 +6,6 @@ export {navigationRef} from './ScreenStack';
 
 /** The screen stack, drawn at once with its start gate. */
 export function AppNavigator() {
-  useBackKey();
+  useListeningToBackKey();
   return <ScreenStack screens={SCREENS} />;
 }

@@ -16,7 +16,8 @@ import type {ScreenProps} from '../navigation/stack';
 import {setUnclaimedBackKeyAction} from '../platform/backKey';
 import {exitApp} from '../platform/exitApp';
 import {SplashScreen} from '../screens/account/SplashScreen';
-import {useBackKey} from './backKeyListening';
+import {useListeningToBackKey} from './backKeyListening';
+import {untilLoaded} from './lazyScreen';
 import {SCREENS} from './screens';
 import type {ScreenTable} from './ScreenStack';
 
@@ -39,7 +40,6 @@ const START_STATE: GateState = {
 };
 const GATE_ROUTE = START_STATE.routes[0] as ScreenProps<'home'>['route'];
 
-const STACK_RETRY_MS = 3000;
 const loadStack = () => import('./ScreenStack').then(m => m.ScreenStack);
 type StackView = Awaited<ReturnType<typeof loadStack>>;
 
@@ -126,7 +126,7 @@ const screens: ScreenTable = {
 
 /** The start gate at once, the screen stack as soon as its code is in. */
 export function AppNavigator() {
-  useBackKey();
+  useListeningToBackKey();
   // At the gate the back key leaves the app, as at the stack's bottom entry.
   useEffect(() => setUnclaimedBackKeyAction(exitApp), []);
   const [stack, setStack] = useState<{ScreenStack: StackView} | null>(null);
@@ -140,24 +140,14 @@ export function AppNavigator() {
 
   useEffect(() => {
     let stopped = false;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const fetchStack = () => {
-      loadStack().then(
-        ScreenStack => {
-          if (!stopped) {
-            // Drawn in slices, so that the parent's taps are heard meanwhile.
-            startTransition(() => setStack({ScreenStack}));
-          }
-        },
-        () => {
-          retry = setTimeout(fetchStack, STACK_RETRY_MS);
-        },
-      );
-    };
-    fetchStack();
+    untilLoaded(loadStack, () => stopped).then(ScreenStack => {
+      if (!stopped) {
+        // Drawn in slices, so that the parent's taps are heard meanwhile.
+        startTransition(() => setStack({ScreenStack}));
+      }
+    });
     return () => {
       stopped = true;
-      clearTimeout(retry);
     };
   }, []);
 

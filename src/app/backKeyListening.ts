@@ -3,6 +3,6 @@ import {listenToBackKey} from '../platform/backKeySource';
 import {pressBackKey} from '../platform/backKey';
 
 /** The hardware back key is heard from the shell's first draw on. */
-export function useBackKey(): void {
+export function useListeningToBackKey(): void {
   useEffect(() => listenToBackKey(pressBackKey), []);
 }

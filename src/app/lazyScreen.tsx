@@ -77,9 +77,32 @@ function Arrived({arrival}: {arrival: RefObject<Arrival>}) {
   return null;
 }
 
+const RETRY_MS = 3000;
+
+/**
+ * Fetches code until it arrives: a fetch that fails (the network gone) is
+ * tried again every few seconds, until `stopped` says nobody waits any more.
+ */
+export function untilLoaded<T>(
+  load: () => Promise<T>,
+  stopped: () => boolean = () => false,
+): Promise<T> {
+  return load().catch(
+    () =>
+      new Promise<T>(done =>
+        setTimeout(() => {
+          if (!stopped()) {
+            done(untilLoaded(load, stopped));
+          }
+        }, RETRY_MS),
+      ),
+  );
+}
+
 /**
  * A screen whose code is fetched as a chunk of its own when the screen first
- * opens; until then a blank page of the screen's size stands in.
+ * opens; until then, and while its chunk cannot be fetched, a blank page of
+ * the screen's size stands in.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
@@ -87,7 +110,9 @@ export function lazyScreen<M, K extends keyof M>(
 ): M[K] & {load: ScreenLoader} {
   const fetchScreen = () => load().then(module => module[name]);
   const Loaded = lazy(async () => ({
-    default: (await fetchScreen()) as ComponentType<StackScreenProps>,
+    default: (await untilLoaded(
+      fetchScreen,
+    )) as ComponentType<StackScreenProps>,
   }));
   function Screen(props: StackScreenProps) {
     const {navigation, arrival} = useFocusOnArrival(props.navigation);

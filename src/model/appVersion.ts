@@ -34,11 +34,5 @@ export function releaseAhead(server: unknown, installed: string): boolean {
 
 /** The release for the running platform: `Health.ios` on iOS, `Health.android` elsewhere. */
 export function platformRelease(info: AppVersionInfo, ios: boolean): unknown {
-  const health: unknown = info.Health;
-  if (typeof health !== 'object' || health === null) {
-    return undefined;
-  }
-  return ios
-    ? (health as {ios?: unknown}).ios
-    : (health as {android?: unknown}).android;
+  return ios ? info.Health.ios : info.Health.android;
 }

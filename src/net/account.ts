@@ -79,12 +79,14 @@ export async function putParent(profile: ParentRecord): Promise<Result<true>> {
   return readOutcome(await httpCall('PUT', 'parent', profile), () => true);
 }
 
-/** The server's current versions; an answer that is not a record counts as invalid. */
+/** The server's current versions; an answer without a `Health` record counts as invalid. */
 export async function getAppVersion(): Promise<Result<AppVersionInfo>> {
-  return readOutcome(
-    await httpCall('GET', 'v2/getAppVersion'),
-    data => asRecord(data) as AppVersionInfo | undefined,
-  );
+  return readOutcome(await httpCall('GET', 'v2/getAppVersion'), data => {
+    const health = asRecord(asRecord(data)?.Health);
+    return health === undefined
+      ? undefined
+      : {Health: {android: health.android, ios: health.ios}};
+  });
 }
 
 /** The start notice, when the server has one with both a picture and a text. */

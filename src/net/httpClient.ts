@@ -20,11 +20,6 @@ export interface DataEnvelope<T = unknown> {
   data: T;
 }
 
-/** The answer data of a successful upload. */
-export interface UploadResult {
-  Location: string;
-}
-
 /** Paths containing "v1" are addressed at the root; every other path under "api/". */
 export function isRootFamily(path: string): boolean {
   return path.includes('v1');

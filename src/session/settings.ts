@@ -1,7 +1,5 @@
 // Build-time settings. The browser build inlines these from the environment;
 // the defaults point at the stand-in server on this machine.
-import {BUILT_VERSION} from '../platform/builtVersion';
-
 declare const process: {env: Record<string, string | undefined>};
 
 function setting(value: string | undefined, fallback: string): string {
@@ -13,8 +11,6 @@ const standin = 'http://127.0.0.1:4010/';
 export const settings = {
   /** The app server's base address; always ends with "/". */
   serverUrl: withSlash(setting(process.env.APP_SERVER_URL, standin)),
-  /** The installed version name the device reports. */
-  appVersion: BUILT_VERSION,
   /** The maker's web site holding the about, privacy and instructions pages. */
   makerSite: withSlash(setting(process.env.APP_MAKER_SITE, standin + 'site/')),
   /** Where the chart page loads its charting scripts from. */

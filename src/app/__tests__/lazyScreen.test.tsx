@@ -51,6 +51,32 @@ describe('a screen whose code comes later', () => {
     expect(focused).toHaveBeenCalledTimes(2);
   });
 
+  it('stands in while its code cannot be fetched and draws once a later fetch succeeds', async () => {
+    jest.useFakeTimers();
+    try {
+      const module = {
+        Screen: (_props: {navigation: Navigation}) => <Text>arrived</Text>,
+      };
+      const load = jest
+        .fn<Promise<typeof module>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(module);
+      const Screen = lazyScreen(load, 'Screen');
+      render(<Screen navigation={fakeNavigation()} />);
+      await act(async () => {});
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('arrived')).toBeNull();
+
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('arrived')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('does not hear a focus that never came', async () => {
     const {Screen, focused, arrive} = lazyCounter();
     render(<Screen navigation={fakeNavigation()} />);

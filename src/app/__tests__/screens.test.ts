@@ -12,22 +12,11 @@ async function drawn(screen: Lazy): Promise<unknown> {
 
 describe('the browser’s screen table', () => {
   it.each([...ROUTE_NAMES])('draws the phone’s screen for %s', async route => {
-    const phone = PHONE[route] as Lazy;
-    const browser = BROWSER[route] as Lazy;
-    if (phone.displayName?.startsWith('Placeholder(')) {
-      // Placeholders are made per table; they must stand for the same route.
-      expect(browser.displayName).toBe(phone.displayName);
-    } else {
-      expect(await drawn(browser)).toBe(phone);
-    }
+    expect(await drawn(BROWSER[route] as Lazy)).toBe(PHONE[route]);
   });
 
   it('brings only the start gate with the first page', () => {
-    const eager = ROUTE_NAMES.filter(
-      route =>
-        !(BROWSER[route] as Lazy).load &&
-        !BROWSER[route].displayName?.startsWith('Placeholder('),
-    );
+    const eager = ROUTE_NAMES.filter(route => !(BROWSER[route] as Lazy).load);
     expect(eager).toEqual(['home']);
   });
 });

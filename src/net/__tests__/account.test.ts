@@ -1,5 +1,5 @@
 import {answer, refused, unanswered} from '../../../jest/outcomes';
-import {decrypt, getParent, postRegister} from '../account';
+import {decrypt, getAppVersion, getParent, postRegister} from '../account';
 import {httpCall} from '../httpClient';
 
 jest.mock('../httpClient', () => ({
@@ -65,5 +65,20 @@ describe('the parent profile', () => {
   `('$case loads as $kind', async ({outcome, kind}) => {
     server.mockResolvedValue(outcome);
     expect((await getParent()).kind).toBe(kind);
+  });
+});
+
+describe('the version answer', () => {
+  it.each`
+    case                            | outcome                                         | result
+    ${'both releases'}              | ${answer({Health: {android: '2.0', ios: 2.1}})} | ${{kind: 'ok', value: {Health: {android: '2.0', ios: 2.1}}}}
+    ${'one release'}                | ${answer({Health: {android: '2.0'}})}           | ${{kind: 'ok', value: {Health: {android: '2.0', ios: undefined}}}}
+    ${'no Health'}                  | ${answer({})}                                   | ${{kind: 'invalid'}}
+    ${'a Health that is no record'} | ${answer({Health: '2.0'})}                      | ${{kind: 'invalid'}}
+    ${'a list'}                     | ${answer([{Health: {android: '2.0'}}])}         | ${{kind: 'invalid'}}
+    ${'an empty body'}              | ${answer('', 200, false)}                       | ${{kind: 'invalid'}}
+  `('$case', async ({outcome, result}) => {
+    server.mockResolvedValue(outcome);
+    await expect(getAppVersion()).resolves.toEqual(result);
   });
 });

@@ -8,7 +8,11 @@ import {RadioButton} from '../../Components/RadioButton';
 import {Toolbar} from '../../Components/Toolbar';
 import {AppColors, GlobalStyles, ScreenContainer} from '../../look';
 import {Text} from '../../look/Text';
-import {ConnectionUnavailableAlert, genericFailureAlert} from '../../net';
+import {
+  alertForFailure,
+  ConnectionUnavailableAlert,
+  genericFailureAlert,
+} from '../../net';
 import {getParent, postRegister, putParent} from '../../net/account';
 import {showAlert} from '../../platform/alert';
 import {useBackKey} from '../../platform/backKey';
@@ -165,11 +169,7 @@ export function ParentRegistrationScreen({
     const saved = await putParent(profileSaveBody(sent, profile));
     if (saved.kind !== 'ok') {
       // What was typed stays in the form for another try.
-      if (saved.kind === 'noAnswer') {
-        ConnectionUnavailableAlert();
-      } else {
-        genericFailureAlert();
-      }
+      alertForFailure(saved);
       release();
       return;
     }

@@ -45,7 +45,6 @@ export function arrowEnabled(state: ArrowState): boolean {
 }
 
 /** The body of POST "parent/register" when a parent signs in. */
-
 export function signInBody(countryCode: string, number: string): SignInBody {
   return {contactNo: `${countryCode} ${number}`};
 }

@@ -31,12 +31,11 @@ describe('update rule', () => {
 });
 
 describe('release the start gate compares', () => {
+  // An answer without a Health record loads as invalid (see the net tests).
   it.each`
     case                                 | loaded                                                       | release
     ${'the android entry, even as text'} | ${{kind: 'ok', value: {Health: {android: '2.0', ios: '9'}}}} | ${'2.0'}
     ${'a number entry'}                  | ${{kind: 'ok', value: {Health: {android: 2}}}}               | ${2}
-    ${'no Health'}                       | ${{kind: 'ok', value: {}}}                                   | ${undefined}
-    ${'Health that is not a record'}     | ${{kind: 'ok', value: {Health: 'x'}}}                        | ${undefined}
     ${'an answer that is not a record'}  | ${{kind: 'invalid'}}                                         | ${undefined}
     ${'a refusal'}                       | ${{kind: 'refused', status: 500, error: undefined}}          | ${undefined}
     ${'no answer at all'}                | ${{kind: 'noAnswer'}}                                        | ${undefined}
