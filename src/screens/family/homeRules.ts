@@ -13,23 +13,14 @@ export function titleLastName(
 }
 
 /**
- * The server's current version for the running platform from the answer of
- * GET "v2/getAppVersion", kept as sent (a number stays a number, which the
- * update check compares as a number); undefined when the answer has no
- * `Health`, "" when `Health` has no usable entry for the platform.
+ * The server's current version for the running platform, kept as sent (a
+ * number stays a number, which the update check compares as a number); ""
+ * when the answer has no usable entry for the platform.
  */
 export function homeRelease(
-  data: unknown,
+  info: AppVersionInfo,
   ios: boolean,
-): string | number | undefined {
-  const health = (data as {Health?: unknown} | null)?.Health;
-  if (
-    typeof data !== 'object' ||
-    typeof health !== 'object' ||
-    health === null
-  ) {
-    return undefined;
-  }
-  const value = platformRelease(data as AppVersionInfo, ios);
+): string | number {
+  const value = platformRelease(info, ios);
   return typeof value === 'string' || typeof value === 'number' ? value : '';
 }

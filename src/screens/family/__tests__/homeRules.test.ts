@@ -18,11 +18,8 @@ describe('homeRelease', () => {
   it.each([
     [answer, false, '2.4'],
     [answer, true, 2.5],
-    [{Health: {android: '2.4'}}, true, ''],
-    [{}, false, undefined],
-    [{Health: null}, false, undefined],
-    ['text', false, undefined],
-    [null, false, undefined],
+    [{Health: {android: '2.4', ios: undefined}}, true, ''],
+    [{Health: {android: ['2.4'], ios: undefined}}, false, ''],
   ])('%j on iOS %j → %j', (data, ios, version) => {
     expect(homeRelease(data, ios)).toBe(version);
   });
