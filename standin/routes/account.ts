@@ -51,7 +51,8 @@ export function issuePair(
   return {token, parent: sealedParent, otp: options.otp};
 }
 
-function sendJson(reply: FastifyReply, status: number, value: unknown) {
+/** A JSON answer with the given status (the body is sent as JSON text, whatever it is). */
+export function sendJson(reply: FastifyReply, status: number, value: unknown) {
   return reply
     .code(status)
     .type('application/json')

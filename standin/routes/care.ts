@@ -4,7 +4,7 @@ import {entriesFromDoctors, sameId} from '../../src/model/doctor';
 import {appointmentDoctor, appointmentPatient} from '../fixtures/care';
 import type {MemberUpload} from '../fixtures/members';
 import type {StandinState} from '../state';
-import {signedInParent} from './account';
+import {sendJson, signedInParent} from './account';
 
 type Body = Record<string, unknown>;
 
@@ -13,13 +13,6 @@ const bodyOf = (body: unknown): Body =>
 
 /** The api family's bodies arrive in a `data` envelope. */
 const dataOf = (body: unknown): Body => bodyOf(bodyOf(body).data);
-
-function sendJson(reply: FastifyReply, status: number, value: unknown) {
-  return reply
-    .code(status)
-    .type('application/json')
-    .send(JSON.stringify(value));
-}
 
 export function careRoutes(
   app: FastifyInstance,

@@ -3,14 +3,7 @@ import type {Conversation} from '../../src/model/chat';
 import {appointmentDoctor} from '../fixtures/care';
 import type {StoredMessage} from '../fixtures/chat';
 import type {StandinState} from '../state';
-import {signedInParent} from './account';
-
-function sendJson(reply: FastifyReply, status: number, value: unknown) {
-  return reply
-    .code(status)
-    .type('application/json')
-    .send(JSON.stringify(value));
-}
+import {sendJson, signedInParent} from './account';
 
 const dataOf = (body: unknown): Record<string, unknown> => {
   const data = (body as {data?: unknown} | null)?.data;

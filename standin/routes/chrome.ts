@@ -1,14 +1,7 @@
-import type {FastifyInstance, FastifyReply} from 'fastify';
+import type {FastifyInstance} from 'fastify';
 import {CHROME_RELATION_MEMBERS} from '../fixtures/chrome';
 import type {StandinState} from '../state';
-import {signedInParent} from './account';
-
-function sendJson(reply: FastifyReply, status: number, value: unknown) {
-  return reply
-    .code(status)
-    .type('application/json')
-    .send(JSON.stringify(value));
-}
+import {sendJson, signedInParent} from './account';
 
 /** The family's relation records and the feedback box. */
 export function chromeRoutes(

@@ -7,7 +7,7 @@ import type {StandinState} from '../state';
 import type {MemberRecord} from '../fixtures/family';
 import type {MemberUpload} from '../fixtures/members';
 import {ageOf} from '../fixtures/dates';
-import {dataOf, signedInParent} from './account';
+import {dataOf, sendJson, signedInParent} from './account';
 
 dayjs.extend(customParseFormat);
 
@@ -32,13 +32,6 @@ const MEMBER_FIELDS = [
 
 /** Lab reports travel as base64 inside JSON: room for a 10 MiB file. */
 const REPORT_BODY_LIMIT = 20 * 1024 * 1024;
-
-function sendJson(reply: FastifyReply, status: number, value: unknown) {
-  return reply
-    .code(status)
-    .type('application/json')
-    .send(JSON.stringify(value));
-}
 
 const newId = (prefix: string) => prefix + randomBytes(6).toString('hex');
 

@@ -11,16 +11,9 @@ import {
 } from '../../src/model/vaccine';
 import {LABEL_PHOTO} from '../fixtures/vaccination';
 import type {StandinState} from '../state';
-import {dataOf, signedInParent} from './account';
+import {dataOf, sendJson, signedInParent} from './account';
 
 const labelBytes = readFileSync(resolve(__dirname, '../files', LABEL_PHOTO));
-
-function sendJson(reply: FastifyReply, status: number, value: unknown) {
-  return reply
-    .code(status)
-    .type('application/json')
-    .send(JSON.stringify(value));
-}
 
 /** Whether a brand's id list names any of the doses. */
 const namesAny = (brand: VaccineBrand, doseIds: Set<number>) =>
