@@ -51,6 +51,7 @@ export const Components = {
   TableComponent,
 };
 
+export {downloadPrescription} from './downloadPrescription';
 export {
   AnimatedFeedback,
   Button,

@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import dayjs from 'dayjs';
-import {Ripple} from '../../Components';
+import {downloadPrescription, Ripple} from '../../Components';
 import {MemberTabChrome} from '../../Components/memberScope/MemberTabChrome';
 import {
   prescriptionCamera,
@@ -28,7 +28,6 @@ import {
 } from '../../net/care';
 import type {Result} from '../../net/result';
 import {showAlert} from '../../platform/alert';
-import {canOpenLink, openLink} from '../../platform/links';
 import {shareText} from '../../platform/share';
 import {useLanguage} from '../../session';
 import {TabList} from './appointmentParts';
@@ -98,14 +97,8 @@ export function DocumentsTab({patient, navigation, childList}: MemberTabProps) {
     });
   };
 
-  const download = async (entry: DocumentEntry) => {
-    const address = entryAddress(entry);
-    if (await canOpenLink(address)) {
-      openLink(address);
-    } else {
-      showAlert('Something went wrong', 'Could not open selected prescription');
-    }
-  };
+  const download = (entry: DocumentEntry) =>
+    downloadPrescription(entryAddress(entry));
 
   const deletePrescription = (entry: DocumentEntry) => {
     showAlert(

@@ -1,12 +1,10 @@
 import {MaterialIcons} from '@react-native-vector-icons/material-icons';
 import {useEffect, useRef} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
-import {ModalBox} from '../../Components';
+import {downloadPrescription, ModalBox} from '../../Components';
 import {NATIVE_DRIVER} from '../../platform/detection';
 import {AppColors, AppConstants, GlobalStyles} from '../../look';
 import {Text} from '../../look/Text';
-import {showAlert} from '../../platform/alert';
-import {canOpenLink, openLink} from '../../platform/links';
 import {PdfView} from '../../platform/pdfView';
 import {shareText} from '../../platform/share';
 
@@ -16,15 +14,6 @@ export function sharePrescription(url: string): Promise<void> {
     title: 'Health - Share Prescription',
     message: 'Use this link to view prescription: ' + url,
   });
-}
-
-/** Hands the address to the phone's browser or downloader, when one takes it. */
-export async function downloadPrescription(url: string): Promise<void> {
-  if (await canOpenLink(url)) {
-    openLink(url);
-  } else {
-    showAlert('Something went wrong', 'Could not open selected prescription');
-  }
 }
 
 export interface DocumentViewerProps {

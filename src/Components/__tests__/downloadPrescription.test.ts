@@ -1,8 +1,8 @@
 import {Linking} from 'react-native';
-import {showAlert} from '../../../platform/alert';
-import {downloadPrescription} from '../DocumentViewer';
+import {showAlert} from '../../platform/alert';
+import {downloadPrescription} from '../downloadPrescription';
 
-jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
+jest.mock('../../platform/alert', () => ({showAlert: jest.fn()}));
 
 const FAILED = ['Something went wrong', 'Could not open selected prescription'];
 
