@@ -1,10 +1,7 @@
 // Build-time settings. The browser build inlines these from the environment;
 // the defaults point at the stand-in server on this machine.
+import {buildSetting as setting} from '../platform/buildSetting';
 declare const process: {env: Record<string, string | undefined>};
-
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
 
 const standin = 'http://127.0.0.1:4010/';
 
