@@ -1,4 +1,4 @@
-import {CODE, signIn, typeCode} from './flows';
+import {askForCode, CODE, signIn, typeCode} from './flows';
 import {STANDIN_URL} from './ports';
 import {expect, openApp, pushRoute, test} from './support';
 
@@ -7,9 +7,7 @@ test('an unknown number registers, verifies the code and enters the app', async 
   consoleErrors,
 }) => {
   await openApp(page);
-  await page.getByPlaceholder('Mobile Number').fill('9000000002');
-  await page.getByTestId('terms-checkbox').click();
-  await page.getByTestId('sign-in-arrow').click();
+  await askForCode(page, '9000000002');
 
   await expect(page.getByText('Registration', {exact: true})).toBeVisible();
   const submit = page.getByTestId('registration-submit');
