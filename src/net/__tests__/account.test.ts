@@ -76,6 +76,9 @@ describe('the version answer', () => {
     ${'no Health'}                  | ${answer({})}                                   | ${{kind: 'invalid'}}
     ${'a Health that is no record'} | ${answer({Health: '2.0'})}                      | ${{kind: 'invalid'}}
     ${'a list'}                     | ${answer([{Health: {android: '2.0'}}])}         | ${{kind: 'invalid'}}
+    ${'a Health of null'}           | ${answer({Health: null})}                       | ${{kind: 'invalid'}}
+    ${'a text'}                     | ${answer('text')}                               | ${{kind: 'invalid'}}
+    ${'null'}                       | ${answer(null)}                                 | ${{kind: 'invalid'}}
     ${'an empty body'}              | ${answer('', 200, false)}                       | ${{kind: 'invalid'}}
   `('$case', async ({outcome, result}) => {
     server.mockResolvedValue(outcome);
